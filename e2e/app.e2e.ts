@@ -1,0 +1,26 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, launchBrowser, phoneContext, screenshot } from './support/browser';
+
+describe('the built app in Chromium', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('opens at the phone viewport and shows the product title', async () => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (err) => errors.push(err.message));
+    await page.goto(baseUrl());
+    await expect.poll(() => page.getByRole('heading', { name: 'Morivel' }).count()).toBe(1);
+    expect(await page.title()).toBe('Morivel');
+    await screenshot(page, 'first-page');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
