@@ -1,0 +1,168 @@
+/**
+ * Column rules of the line-oriented corpus files. Nothing here fails: a line
+ * that does not fit its file's column rule is skipped. Every row keeps its
+ * 1-based line number so content checks can point at it.
+ */
+
+/** Lines of a text; a final line break does not make an empty last line. */
+export function splitCorpusLines(text: string): string[] {
+  if (text === '') return [];
+  const lines = text.split(/\r\n|\r|\n/);
+  if (lines[lines.length - 1] === '') lines.pop();
+  return lines;
+}
+
+function nonEmptyPieces(text: string, separator: string): string[] {
+  return text.split(separator).filter((piece) => piece.length > 0);
+}
+
+export interface TsvExample {
+  readonly tag: string;
+  readonly koreanSentence: string;
+  readonly translation: string;
+}
+
+/** One study-word line of "Words.tsv". */
+export interface WordsRow {
+  readonly lineNumber: number;
+  /** Id and Korean text of the word. */
+  readonly word: string;
+  readonly romanization: string;
+  readonly meaning: string;
+  readonly examples: readonly [TsvExample, TsvExample];
+  /** Book ids of column 9; null when the line has 9 columns or column 9 is empty. */
+  readonly bookIds: readonly string[] | null;
+}
+
+export function parseWordsTsv(text: string): WordsRow[] {
+  const rows: WordsRow[] = [];
+  const lines = splitCorpusLines(text);
+  for (let i = 0; i < lines.length; i++) {
+    const line = lines[i];
+    if (line.trim() === '') continue;
+    const c = line.split('\t');
+    if (c.length !== 9 && c.length !== 10) continue;
+    rows.push({
+      lineNumber: i + 1,
+      word: c[0],
+      romanization: c[1],
+      meaning: c[2],
+      examples: [
+        { tag: c[3], koreanSentence: c[4], translation: c[5] },
+        { tag: c[6], koreanSentence: c[7], translation: c[8] },
+      ],
+      bookIds: c.length === 10 && c[9] !== '' ? nonEmptyPieces(c[9], ',') : null,
+    });
+  }
+  return rows;
+}
+
+/** One lexicon line of "Lexicon.txt". */
+export interface LexiconRow {
+  readonly lineNumber: number;
+  readonly lemma: string;
+  readonly inflections: readonly string[];
+  readonly partOfSpeech: string;
+  readonly meaning: string;
+  readonly senses: readonly string[];
+  readonly politeForms: readonly string[];
+  readonly hanja: string;
+  readonly pronunciation: string;
+}
+
+export function parseLexicon(text: string): LexiconRow[] {
+  const rows: LexiconRow[] = [];
+  const lines = splitCorpusLines(text);
+  for (let i = 0; i < lines.length; i++) {
+    const line = lines[i];
+    if (line.trim() === '') continue;
+    const c = line.split('|');
+    if (c.length < 5) continue;
+    rows.push({
+      lineNumber: i + 1,
+      lemma: c[0],
+      inflections: nonEmptyPieces(c[1], ' '),
+      partOfSpeech: c[2],
+      meaning: c[3],
+      senses: nonEmptyPieces(c[4], ';'),
+      politeForms: c.length > 5 ? nonEmptyPieces(c[5], ' ') : [],
+      hanja: c.length > 6 ? c[6] : '',
+      pronunciation: c.length > 7 ? c[7] : '',
+    });
+  }
+  return rows;
+}
+
+/** One sentence line of "ExtraExamples.tsv". */
+export interface ExtraExampleRow extends TsvExample {
+  readonly lineNumber: number;
+}
+
+export function parseExtraExamples(text: string): ExtraExampleRow[] {
+  const rows: ExtraExampleRow[] = [];
+  const lines = splitCorpusLines(text);
+  for (let i = 0; i < lines.length; i++) {
+    const line = lines[i];
+    if (line.trim() === '') continue;
+    const c = line.split('\t');
+    if (c.length !== 3) continue;
+    rows.push({ lineNumber: i + 1, tag: c[0], koreanSentence: c[1], translation: c[2] });
+  }
+  return rows;
+}
+
+/** One line of "KRDict.tsv" or "KRDictSupplement.tsv", columns as written. */
+export interface KRDictRow {
+  readonly lineNumber: number;
+  readonly headword: string;
+  readonly grade: string;
+  readonly partOfSpeech: string;
+  readonly hanja: string;
+  readonly pronunciation: string;
+  readonly meaning: string;
+  readonly explanation: string;
+  readonly koreanDefinition: string;
+  /** Column 8 untouched; null when the line has only 8 columns. */
+  readonly levelColumn: string | null;
+}
+
+export function parseKRDictLines(text: string): KRDictRow[] {
+  const rows: KRDictRow[] = [];
+  const lines = splitCorpusLines(text);
+  for (let i = 0; i < lines.length; i++) {
+    const line = lines[i];
+    // Dictionary lines are not trimmed: only a line of no characters is blank.
+    if (line === '') continue;
+    const c = line.split('\t');
+    if (c.length < 8) continue;
+    rows.push({
+      lineNumber: i + 1,
+      headword: c[0],
+      grade: c[1],
+      partOfSpeech: c[2],
+      hanja: c[3],
+      pronunciation: c[4],
+      meaning: c[5],
+      explanation: c[6],
+      koreanDefinition: c[7],
+      levelColumn: c.length > 8 ? c[8] : null,
+    });
+  }
+  return rows;
+}
+
+/**
+ * Level of a graded entry: column 8 as an integer when it reads as one, else the
+ * grade word's level (초급 1, 중급 3, 고급 5, other 1); always within 1..6.
+ */
+export function krDictLevel(grade: string, levelColumn: string | null): number {
+  let level: number | null = null;
+  if (levelColumn !== null) {
+    const trimmed = levelColumn.trim();
+    if (/^[+-]?\d+$/.test(trimmed)) level = Number(trimmed);
+  }
+  if (level === null) {
+    level = grade === '중급' ? 3 : grade === '고급' ? 5 : 1;
+  }
+  return Math.min(6, Math.max(1, level));
+}

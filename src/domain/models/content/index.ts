@@ -1,0 +1,4 @@
+export * from './krDictEntry';
+export * from './starterBridge';
+export * from './curriculum';
+export * from './studio';
