@@ -1,0 +1,2 @@
+export { SeededRandom, type RandomSource } from './seededRandom';
+export { stableHash } from './stableHash';
