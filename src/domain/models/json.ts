@@ -44,6 +44,22 @@ export class JsonTypeError extends TypeError {
   }
 }
 
+/**
+ * A text that does not have the expected format. A subclass of SyntaxError, so
+ * one catch serves both it and the JSON decoder's own error.
+ */
+export class FormatError extends SyntaxError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatError';
+  }
+}
+
+/** Decodes JSON text; malformed text fails with the decoder's SyntaxError. */
+export function decodeJson(text: string): unknown {
+  return JSON.parse(text) as unknown;
+}
+
 /** True for a JSON object (not a list, not null). */
 export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
