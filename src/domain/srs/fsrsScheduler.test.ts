@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { FsrsScheduler, type FsrsMemory } from './fsrsScheduler';
+import { SrsCard, type SrsCardFields } from '../models/srsCard';
+import { FsrsScheduler } from './fsrsScheduler';
 import { SrsRating } from './srsRating';
 
 const scheduler = new FsrsScheduler();
 const DAY = 86_400_000;
 const NOW = Date.UTC(2024, 2, 5, 9, 7, 2, 125);
 
-function memory(patch: Partial<FsrsMemory> = {}): FsrsMemory {
-  return {
+function memory(patch: Partial<SrsCardFields> = {}): SrsCard {
+  return new SrsCard({
+    cardId: 'w1',
+    cardType: 'word',
     stability: 0,
     difficulty: 5,
     reps: 0,
@@ -16,7 +19,7 @@ function memory(patch: Partial<FsrsMemory> = {}): FsrsMemory {
     dueAt: 0,
     lastReviewedAt: null,
     ...patch,
-  };
+  });
 }
 
 describe('SrsRating', () => {
@@ -36,7 +39,7 @@ describe('FsrsScheduler first review', () => {
     ['easy', 15.4722, 6.6786, 15 * DAY, 'review', 2],
   ] as const)('rated %s', (rating, stability, difficulty, dueIn, state, lapses) => {
     const card = memory({ lapses: 2 });
-    const next = scheduler.schedule(card, rating, NOW);
+    const next = scheduler.review(card, rating, NOW);
     expect(next.stability).toBeCloseTo(stability, 10);
     expect(next.difficulty).toBeCloseTo(difficulty, 10);
     expect(next.dueAt).toBe(NOW + dueIn);
@@ -44,12 +47,21 @@ describe('FsrsScheduler first review', () => {
     expect(card).toEqual(memory({ lapses: 2 }));
   });
 
+  it('returns a new card that keeps the id and type', () => {
+    const card = SrsCard.initial('g_eun_neun', 'grammar', 0);
+    const next = scheduler.review(card, 'easy', NOW);
+    expect(next).toBeInstanceOf(SrsCard);
+    expect(next).not.toBe(card);
+    expect(next.storageKey).toBe('grammar:g_eun_neun');
+    expect(card.state).toBe('newCard');
+  });
+
   it('treats a review card with no reps as new, whatever it held', () => {
     const card = memory({ state: 'review', reps: 0, stability: 40, difficulty: 2 });
-    const next = scheduler.schedule(card, 'good', NOW);
+    const next = scheduler.review(card, 'good', NOW);
     expect(next.stability).toBeCloseTo(3.1262, 10);
     expect(next.dueAt).toBe(NOW + 3 * DAY);
-    expect(scheduler.schedule(memory({ reps: 7 }), 'good', NOW).reps).toBe(1);
+    expect(scheduler.review(memory({ reps: 7 }), 'good', NOW).reps).toBe(1);
   });
 });
 
@@ -63,7 +75,7 @@ describe('FsrsScheduler later review', () => {
     ['good', 5.0517, 21.5711, 22 * DAY, 'review', 0],
     ['easy', 4.0115, 59.9052, 60 * DAY, 'review', 0],
   ] as const)('rated %s', (rating, difficulty, stability, dueIn, state, lapses) => {
-    const next = scheduler.schedule(card, rating, NOW);
+    const next = scheduler.review(card, rating, NOW);
     expect(next.difficulty).toBeCloseTo(difficulty, 4);
     expect(next.stability).toBeCloseTo(stability, 4);
     expect(next.dueAt).toBe(NOW + dueIn);
@@ -74,14 +86,22 @@ describe('FsrsScheduler later review', () => {
     'a %s review in the same minute raises stability by exactly 0.1',
     (rating) => {
       const last = NOW - 59_999;
-      const next = scheduler.schedule({ ...card, lastReviewedAt: last }, rating, NOW);
+      const next = scheduler.review(memory({ ...card, lastReviewedAt: last }), rating, NOW);
       expect(next.stability).toBeCloseTo(6.1, 12);
     },
   );
 
   it('still applies the forget formula at R = 1 and to a last review in the future', () => {
-    const sameMinute = scheduler.schedule({ ...card, lastReviewedAt: NOW - 30_000 }, 'again', NOW);
-    const future = scheduler.schedule({ ...card, lastReviewedAt: NOW + 5 * DAY }, 'again', NOW);
+    const sameMinute = scheduler.review(
+      memory({ ...card, lastReviewedAt: NOW - 30_000 }),
+      'again',
+      NOW,
+    );
+    const future = scheduler.review(
+      memory({ ...card, lastReviewedAt: NOW + 5 * DAY }),
+      'again',
+      NOW,
+    );
     // 1.9813 × D'^-0.0953 × (7^0.2975 − 1) × e^0 with D' = 7.132072
     const expected = 1.9813 * 7.132072 ** -0.0953 * (7 ** 0.2975 - 1);
     expect(sameMinute.stability).toBeCloseTo(expected, 10);
@@ -90,16 +110,16 @@ describe('FsrsScheduler later review', () => {
 
   it('counts elapsed time in whole minutes, truncated', () => {
     const at = (elapsedMs: number) =>
-      scheduler.schedule({ ...card, lastReviewedAt: NOW - elapsedMs }, 'good', NOW).stability;
+      scheduler.review(memory({ ...card, lastReviewedAt: NOW - elapsedMs }), 'good', NOW).stability;
     const minutes = 2879 * 60_000;
     expect(at(minutes + 59_999)).toBe(at(minutes));
     expect(at(minutes + 60_000)).toBeGreaterThan(at(minutes));
   });
 
   it('reviews learning and relearning cards by the same rule', () => {
-    const learning = scheduler.schedule({ ...card, state: 'learning' }, 'good', NOW);
-    const relearning = scheduler.schedule({ ...card, state: 'relearning' }, 'good', NOW);
-    const review = scheduler.schedule(card, 'good', NOW);
+    const learning = scheduler.review(memory({ ...card, state: 'learning' }), 'good', NOW);
+    const relearning = scheduler.review(memory({ ...card, state: 'relearning' }), 'good', NOW);
+    const review = scheduler.review(card, 'good', NOW);
     expect(learning).toEqual(review);
     expect(relearning).toEqual(review);
   });
@@ -110,8 +130,8 @@ describe('FsrsScheduler bounds', () => {
     let hardCard = memory();
     let easyCard = memory();
     for (let i = 0; i < 80; i++) {
-      hardCard = scheduler.schedule(hardCard, 'again', NOW + i * DAY);
-      easyCard = scheduler.schedule(easyCard, 'easy', NOW + i * DAY);
+      hardCard = scheduler.review(hardCard, 'again', NOW + i * DAY);
+      easyCard = scheduler.review(easyCard, 'easy', NOW + i * DAY);
       expect(hardCard.difficulty).toBeLessThanOrEqual(10);
       expect(easyCard.difficulty).toBeGreaterThanOrEqual(1);
     }
@@ -136,10 +156,10 @@ describe('FsrsScheduler bounds', () => {
         state: 'review',
         lastReviewedAt: last,
       });
-      const next = scheduler.schedule(card, 'again', NOW);
+      const next = scheduler.review(card, 'again', NOW);
       expect(next.stability).toBeGreaterThanOrEqual(0.1);
       expect(next.stability).toBeLessThanOrEqual(Math.max(stability, 0.1));
-      const good = scheduler.schedule(card, 'good', NOW);
+      const good = scheduler.review(card, 'good', NOW);
       expect(good.stability).toBeGreaterThanOrEqual(Math.max(stability, 0.1) + 0.1 - 1e-12);
       expect(Number.isFinite(good.dueAt)).toBe(true);
     },

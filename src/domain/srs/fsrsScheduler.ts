@@ -1,18 +1,8 @@
+import type { SrsCard, SrsCardFields } from '../models/srsCard';
 import { SrsRating } from './srsRating';
 
-/** FSRS states a card can be in. */
-export type FsrsState = 'newCard' | 'learning' | 'review' | 'relearning';
-
 /** The memory fields of a card that a review reads and writes. Times are epoch ms. */
-export interface FsrsMemory {
-  readonly stability: number;
-  readonly difficulty: number;
-  readonly reps: number;
-  readonly lapses: number;
-  readonly state: FsrsState;
-  readonly dueAt: number;
-  readonly lastReviewedAt: number | null;
-}
+type FsrsMemory = Readonly<Omit<SrsCardFields, 'cardId' | 'cardType'>>;
 
 /** Weights w[0]..w[16] of the model. */
 export const FSRS_WEIGHTS: readonly number[] = Object.freeze([
@@ -50,6 +40,23 @@ export class FsrsScheduler {
   readonly desiredRetention = 0.9;
   readonly maximumIntervalDays = 365;
 
+  constructor() {
+    Object.freeze(this);
+  }
+
+  /** A new card after a review with `rating` at `nowMs`; id and type are kept. */
+  review(card: SrsCard, rating: SrsRating, nowMs: number): SrsCard {
+    const next = this._schedule(card, rating, nowMs);
+    return card.copyWith(next.dueAt, {
+      stability: next.stability,
+      difficulty: next.difficulty,
+      reps: next.reps,
+      lapses: next.lapses,
+      state: next.state,
+      lastReviewedAt: next.lastReviewedAt,
+    });
+  }
+
   /** Whole days until the next review for a stability, 1..maximumIntervalDays. */
   nextIntervalDays(stability: number): number {
     if (!(stability > 0)) return 1;
@@ -59,8 +66,7 @@ export class FsrsScheduler {
     return clamp(roundHalfAwayFromZero(days), 1, this.maximumIntervalDays);
   }
 
-  /** The memory fields after a review with `rating` at `nowMs`. */
-  schedule(card: FsrsMemory, rating: SrsRating, nowMs: number): FsrsMemory {
+  private _schedule(card: FsrsMemory, rating: SrsRating, nowMs: number): FsrsMemory {
     const grade = SrsRating.grade(rating);
     if (card.state === 'newCard' || card.reps === 0) {
       const stability = Math.max(w[grade - 1], 0.1);
