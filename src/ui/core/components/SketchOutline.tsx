@@ -1,0 +1,51 @@
+import type { CSSProperties } from 'react';
+import '../theme/stylesheet';
+import { cssColor, type ColorLike } from '../theme/journalColor';
+import { paintSketchOutline } from '../sketch/painters';
+import { PaintedLayer } from './PaintedLayer';
+
+export interface SketchOutlineProps {
+  fill?: ColorLike | null;
+  stroke?: ColorLike | null;
+  strokeWidth?: number;
+  seed?: number;
+  radius?: number;
+  /** On and off lengths; pass a shared constant so equal patterns stay equal. */
+  dash?: readonly number[] | null;
+  shadow?: ColorLike | null;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * The hand-drawn outline painted behind content. It fills its nearest positioned ancestor, so
+ * place it first inside a `position: relative` box and put the content after it.
+ */
+export function SketchOutline({
+  fill,
+  stroke,
+  strokeWidth = 1,
+  seed = 17,
+  radius = 10,
+  dash,
+  shadow,
+  className,
+  style,
+}: SketchOutlineProps) {
+  const spec = {
+    fill: cssColor(fill),
+    stroke: cssColor(stroke),
+    strokeWidth,
+    seed,
+    radius,
+    dash,
+    shadow: cssColor(shadow),
+  };
+  return (
+    <PaintedLayer
+      className={className}
+      style={style}
+      paint={(size) => paintSketchOutline(spec, size)}
+    />
+  );
+}

@@ -1,0 +1,168 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
+import { trNow } from '../../../l10n/appLanguage';
+import '../theme/stylesheet';
+import { JournalTheme } from '../theme/journalTheme';
+import { HandDrawnCard } from '../components/HandDrawnCard';
+import { useKeyboardInset } from '../components/viewport';
+import { focusFirst, trapTab } from '../navigation/focus';
+import type { JournalNavigator, RouteHandle, RouteView } from '../navigation/JournalNavigator';
+import { OverlayHostContext } from './overlayHost';
+
+/** The length of the sheet's entrance and exit. */
+export const MODAL_TRANSITION_MS = 240;
+
+/** What a sheet's content gets: the way to close the sheet with a value. */
+export interface JournalModalContext<T> {
+  close(value?: T): void;
+}
+
+interface SheetProps {
+  route: RouteHandle;
+  view: RouteView;
+  barrierLabel: string;
+  onExited: () => void;
+  children: ReactNode;
+}
+
+function JournalModalSheet({ route, view, barrierLabel, onExited, children }: SheetProps) {
+  const rootRef = useRef<HTMLDivElement | null>(null);
+  const [overlayHost, setOverlayHost] = useState<HTMLElement | null>(null);
+  const frameRef = useRef<HTMLDivElement>(null);
+  const keyboard = useKeyboardInset();
+  const closing = view.closing;
+  const live = !closing && !view.inert;
+
+  // Focus moves into the sheet on open and back to the opener when it goes.
+  useLayoutEffect(() => {
+    const previous = document.activeElement as HTMLElement | null;
+    if (frameRef.current) focusFirst(frameRef.current);
+    return () => {
+      if (previous?.isConnected) previous.focus({ preventScroll: true });
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!closing) return;
+    const timer = setTimeout(onExited, MODAL_TRANSITION_MS);
+    return () => clearTimeout(timer);
+  }, [closing, onExited]);
+
+  // Escape closes the top sheet; focus that strays outside it is brought back.
+  useEffect(() => {
+    if (!live) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented) {
+        event.preventDefault();
+        route.close(undefined);
+      } else if (frameRef.current && event.key === 'Tab') {
+        trapTab(frameRef.current, event);
+      }
+    };
+    const onFocusIn = (event: FocusEvent) => {
+      const root = rootRef.current;
+      if (
+        root &&
+        event.target instanceof Node &&
+        !root.contains(event.target) &&
+        frameRef.current
+      ) {
+        focusFirst(frameRef.current);
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    document.addEventListener('focusin', onFocusIn);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      document.removeEventListener('focusin', onFocusIn);
+    };
+  }, [live, route]);
+
+  const dismissOutside = (event: MouseEvent) => {
+    if (frameRef.current && event.target instanceof Node && frameRef.current.contains(event.target))
+      return;
+    route.close(undefined);
+  };
+
+  return (
+    <div
+      ref={(el) => {
+        rootRef.current = el;
+        setOverlayHost(el);
+      }}
+      className="journal-modal"
+      data-state={closing ? 'closing' : 'open'}
+      inert={view.inert || closing}
+    >
+      <div
+        className="journal-modal__barrier"
+        role="button"
+        tabIndex={-1}
+        aria-label={barrierLabel}
+        style={{ background: JournalTheme.ink.withAlpha(0.32).toCss() }}
+        onClick={() => route.close(undefined)}
+      />
+      <div
+        className="journal-modal__page"
+        style={{ paddingBottom: `max(${keyboard}px, env(safe-area-inset-bottom))` }}
+        onClick={dismissOutside}
+      >
+        <div className="journal-modal__scroll">
+          <div
+            ref={frameRef}
+            className="journal-modal__frame"
+            role="dialog"
+            aria-modal="true"
+            tabIndex={-1}
+          >
+            <OverlayHostContext.Provider value={overlayHost}>
+              <HandDrawnCard
+                fill={JournalTheme.paper}
+                showTape
+                tapeColor={JournalTheme.mint}
+                seed={17}
+                radius={12}
+                strokeWidth={1.8}
+                showGrid
+              >
+                <div style={{ padding: '22px 20px 20px 20px' }}>{children}</div>
+              </HandDrawnCard>
+            </OverlayHostContext.Provider>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Opens a sheet over the whole app on a taped, squared paper card. Resolves with the value the
+ * content closes it with, or undefined when it is closed by the barrier, Escape or back.
+ */
+export function showJournalModal<T = unknown>(
+  navigator: JournalNavigator,
+  builder: (modal: JournalModalContext<T>) => ReactNode,
+): Promise<T | undefined> {
+  // The label follows the interface language at the moment the sheet opens.
+  const barrierLabel = trNow('Close dialog', '关闭窗口', '關閉視窗');
+  return navigator.pushRoute<T>('modal', (handle) => {
+    const modal: JournalModalContext<T> = { close: (value?: T) => handle.close(value) };
+    const onExited = () => navigator.finishExit(handle.id);
+    return (view) => (
+      <JournalModalSheet
+        route={handle as RouteHandle}
+        view={view}
+        barrierLabel={barrierLabel}
+        onExited={onExited}
+      >
+        {builder(modal)}
+      </JournalModalSheet>
+    );
+  });
+}
