@@ -6,6 +6,7 @@ import type {
   PhoneCodePurpose,
   PhoneCodeTicket,
 } from './authRecords';
+import type { JournalSyncSnapshot } from '../../../domain/models';
 import type { Subscribable } from './broadcast';
 
 /**
@@ -54,6 +55,34 @@ export interface AuthGateway {
   /** Fails with `needsRecentSignIn` when the platform wants a fresh sign-in. */
   deleteCurrentAccount(): Promise<void>;
   signOut(): Promise<void>;
+}
+
+/**
+ * The cloud copy of the journal. Failures propagate as the platform raised them;
+ * the controller catches every error of a sync run.
+ */
+export interface CloudSyncGateway {
+  /**
+   * True when a push sends the journal off this device. The in-memory stand-in
+   * keeps its copy inside this process, so a sync through it backs nothing up and
+   * must not be reported as a backup.
+   */
+  readonly keepsCopyOffDevice: boolean;
+
+  /**
+   * Writes every record of the snapshot into the user's cloud copy, field by field.
+   * Asks `isCancelled` before each batch and stops quietly when it answers true.
+   */
+  pushSnapshot(
+    uid: string,
+    snapshot: JournalSyncSnapshot,
+    isCancelled: () => boolean,
+  ): Promise<void>;
+  /** The whole cloud copy; none when the user has no cloud data at all. */
+  pullSnapshot(uid: string): Promise<JournalSyncSnapshot | null>;
+  /** Every record of the cloud copy, then the user's profile document. */
+  deleteUserData(uid: string): Promise<void>;
+  deleteCustomBook(uid: string, bookId: string): Promise<void>;
 }
 
 /** The profile picture. Cloud failures are `AvatarException` with problem `cloud`. */

@@ -60,7 +60,7 @@ describe('guest sessions', () => {
     expect(await events.uids()).toEqual(['test-anon-uid']);
   });
 
-  it('summarises a guest as anonymous, unlinked, with the guest label', async () => {
+  it('summarises a guest as anonymous and unlinked, without proof of identity', async () => {
     const auth = gateway();
     const guest = (await auth.ensureAnonymousSession())!;
     expect(guest.isAnonymous).toBe(true);
@@ -221,31 +221,28 @@ describe('e-mail codes', () => {
   });
 });
 
+type Prepare = (auth: MemoryAuthGateway) => Promise<unknown>;
+
 describe('password for a verified address', () => {
-  it.each([
-    ['nobody signed in', async (_a: MemoryAuthGateway) => {}, 'pass12', 'noAccount'],
+  it.each<[string, Prepare, string, AuthErrorCode]>([
+    ['nobody signed in', async () => {}, 'pass12', 'noAccount'],
     [
       'an account with the e-mail method',
-      async (a: MemoryAuthGateway) => void (await a.registerWithEmail('m@example.test', 'abcdef')),
+      (a) => a.registerWithEmail('m@example.test', 'abcdef'),
       'pass12',
       'alreadyLinked',
     ],
     [
       'a phone account without an address',
-      async (a: MemoryAuthGateway) => {
+      async (a) => {
         const ticket = await a.requestPhoneCode('+821012345678', 'connect');
         await a.confirmPhoneCode(ticket, '615204');
       },
       'pass12',
       'emailNotConfirmed',
     ],
-    [
-      'a five-character password',
-      async (a: MemoryAuthGateway) => void (await a.signInWithGoogle()),
-      'pass1',
-      'weakPassword',
-    ],
-  ] as const)('is refused for %s', async (_case, prepare, password, code) => {
+    ['a five-character password', (a) => a.signInWithGoogle(), 'pass1', 'weakPassword'],
+  ])('is refused for %s', async (_case, prepare, password, code) => {
     const auth = gateway();
     await prepare(auth);
     await expectCode(auth.setPasswordForAccountEmail(password), code);

@@ -1,0 +1,5 @@
+export * from './memoryAuthGateway';
+export * from './memoryAuthSettings';
+export * from './memoryAvatarGateway';
+export * from './memoryCloudSyncGateway';
+export * from './memoryGuestLeftoverCleaner';
