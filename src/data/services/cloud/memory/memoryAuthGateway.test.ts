@@ -1,4 +1,9 @@
-import { AuthFailure, type AuthErrorCode, type AuthUserSummary } from '../authRecords';
+import {
+  AuthFailure,
+  PhoneCodeTicket,
+  type AuthErrorCode,
+  type AuthUserSummary,
+} from '../authRecords';
 import { MemoryAuthGateway, RECENT_SIGN_IN_MS } from './memoryAuthGateway';
 import { memoryAuthSettingsFrom } from './memoryAuthSettings';
 
@@ -529,6 +534,19 @@ describe('without fixture settings (an offline build)', () => {
       (a: MemoryAuthGateway) => a.setPasswordForAccountEmail('abcdef'),
     ],
     ['requestPhoneCode', (a: MemoryAuthGateway) => a.requestPhoneCode('+821012345678', 'connect')],
+    [
+      'confirmPhoneCode',
+      (a: MemoryAuthGateway) =>
+        a.confirmPhoneCode(
+          new PhoneCodeTicket({
+            phoneNumber: '+821012345678',
+            purpose: 'connect',
+            uid: a.currentUser?.uid ?? null,
+            verificationId: 'memory-+821012345678',
+          }),
+          '123456',
+        ),
+    ],
     ['signInWithGoogle', (a: MemoryAuthGateway) => a.signInWithGoogle()],
     ['signInWithApple', (a: MemoryAuthGateway) => a.signInWithApple()],
     ['reauthenticateWithGoogle', (a: MemoryAuthGateway) => a.reauthenticateWithGoogle()],
