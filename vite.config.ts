@@ -6,6 +6,11 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
+    rolldownOptions: {
+      // storage-probe.html: a bare page the browser tests use to drive the SQLite stores.
+      // kit.html: the paper kit's preview page, rendered by the kit's browser test.
+      input: ['index.html', 'storage-probe.html', 'kit.html'],
+    },
   },
   worker: {
     format: 'es',

@@ -1,0 +1,79 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { sampleSnapshot } from '../test/fixtures/journalSnapshots';
+import type { StorageProbe } from '../test/storage-probe/storageProbe';
+import { baseUrl, launchBrowser, phoneContext } from './support/browser';
+
+declare global {
+  interface Window {
+    storageProbe?: StorageProbe;
+  }
+}
+
+async function openProbe(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(new URL('storage-probe.html', baseUrl()).href);
+  await page.waitForFunction(() => window.storageProbe !== undefined);
+  return page;
+}
+
+describe('the journal store in Chromium (SQLite on OPFS)', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(async () => {
+    await context?.close();
+    context = await phoneContext(browser);
+  });
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+  });
+
+  it('reads back after a reload the snapshot written before it', async () => {
+    const wasm: string[] = [];
+    context.on('response', (r) => {
+      if (r.url().endsWith('.wasm')) wasm.push(`${r.status()} ${new URL(r.url()).pathname}`);
+    });
+    const page = await openProbe(context);
+    const errors: string[] = [];
+    page.on('pageerror', (err) => errors.push(err.message));
+
+    expect(await page.evaluate(() => window.storageProbe!.readSnapshot())).toBeNull();
+    const written = sampleSnapshot().toJson();
+    await page.evaluate((json) => window.storageProbe!.writeSnapshot(json), written);
+
+    await page.reload();
+    await page.waitForFunction(() => window.storageProbe !== undefined);
+    const read = await page.evaluate(() => window.storageProbe!.readSnapshot());
+    expect(read).toEqual({ ...written, exportedAt: read?.exportedAt });
+    expect(await page.evaluate(() => window.storageProbe!.engineVersion())).toBe('3.55.0');
+
+    // The engine came from the built app's own assets.
+    expect(wasm.length).toBeGreaterThan(0);
+    expect(wasm.every((line) => /^200 \/assets\/sqlite3-[\w-]+\.wasm$/.test(line))).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('tells a second tab that the journal is open elsewhere', async () => {
+    const first = await openProbe(context);
+    await first.evaluate(() => window.storageProbe!.readSnapshot());
+    const second = await openProbe(context);
+    const outcome = await second.evaluate(() =>
+      window.storageProbe!.readSnapshot().then(
+        () => 'opened',
+        (error: Error) => `${error.name}: ${error.message}`,
+      ),
+    );
+    expect(outcome).toBe(
+      'SqliteInUseError: Morivel is already open in another tab. Close that tab, then reload this page.',
+    );
+    // Once the first tab is gone, the second one opens the journal after a reload.
+    await first.close();
+    await second.reload();
+    await second.waitForFunction(() => window.storageProbe !== undefined);
+    expect(await second.evaluate(() => window.storageProbe!.readSnapshot())).toBeNull();
+  });
+});
