@@ -9,6 +9,7 @@ import {
   toJamo,
   VOWELS,
   withFinal,
+  withLastFinal,
 } from './hangul';
 
 describe('hangul arithmetic', () => {
@@ -47,5 +48,15 @@ describe('hangul arithmetic', () => {
     expect(toJamo('x')).toEqual(['x']);
     expect(containsHangul('abc 한')).toBe(true);
     expect(containsHangul('abc')).toBe(false);
+  });
+
+  it.each([
+    ['갔', 0, '가'],
+    ['먹어', 20, '먹었'],
+    ['가', 8, '갈'],
+    ['', 4, null],
+    ['abc', 4, null],
+  ])('replaces the last final of %j with %i', (text, final, expected) => {
+    expect(withLastFinal(text, final)).toBe(expected);
   });
 });

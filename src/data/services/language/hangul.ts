@@ -100,6 +100,16 @@ export function withFinal(ch: string, final: number): string {
   return compose(parts.initial, parts.vowel, final);
 }
 
+/**
+ * The text with the final of its last syllable replaced (0 removes it), or null
+ * when the text does not end in a syllable.
+ */
+export function withLastFinal(text: string, final: number): string | null {
+  const last = lastChar(text);
+  if (!isSyllable(last)) return null;
+  return text.slice(0, text.length - 1) + withFinal(last, final);
+}
+
 /** Last character of a text (by code unit; Hangul is in the BMP). */
 export function lastChar(text: string): string {
   return text.length === 0 ? '' : text.charAt(text.length - 1);

@@ -1,0 +1,698 @@
+import {
+  compose,
+  decompose,
+  finalIndexOf,
+  finalIndexOfJamo,
+  hasFinal,
+  initialIndexOfJamo,
+  isSyllable,
+  lastChar,
+  vowelIndexOfJamo,
+  withFinal,
+  withLastFinal,
+} from '../hangul';
+import { KoreanFormResolution, LemmaResolution } from './lemmaResolution';
+import type { LemmaDictEntry, LemmaUsage, Lookup } from './lookup';
+import { longestTail, shortVerbForms } from './shortVerbForms';
+import { SuffixIndex } from './suffixIndex';
+import {
+  AFTER_PROSPECTIVE_PATTERN,
+  BUY_WORDS,
+  COMPOUND_PARTICLES,
+  COPULA_ENDINGS,
+  COUNT_BEFORE_JUL,
+  COUNT_PATTERN,
+  D_IRREGULAR_KEEP,
+  D_IRREGULAR_KEEP_SUFFIXES,
+  DOL_PREVIOUS_WORDS,
+  FUSED_NL_ENDINGS,
+  FUSED_SS_ENDINGS,
+  HADA_ENDINGS,
+  LIFE_TIME_NOUNS,
+  NOUN_PARTICLE_TAILS,
+  PREDICATE_ENDINGS,
+  PREDICATE_POS_PATTERN,
+  PREDICATE_POS_WORDS,
+  PRONOUN_CONTRACTIONS,
+  PROSPECTIVE_ENDINGS,
+  SENTENCE_END_PATTERN,
+  SENTENCE_FINAL_ENDINGS,
+  SEOL_PREVIOUS_WORDS,
+  VOWEL_ONLY_COPULA_TAILS,
+  VOWEL_STEM_ENDINGS,
+} from './tables';
+
+const FINAL_N = finalIndexOfJamo('ㄴ');
+const FINAL_D = finalIndexOfJamo('ㄷ');
+const FINAL_L = finalIndexOfJamo('ㄹ');
+const FINAL_B = finalIndexOfJamo('ㅂ');
+const FINAL_S = finalIndexOfJamo('ㅅ');
+const FINAL_SS = finalIndexOfJamo('ㅆ');
+const FINAL_H = finalIndexOfJamo('ㅎ');
+
+const INITIAL_R = initialIndexOfJamo('ㄹ');
+const INITIAL_SILENT = initialIndexOfJamo('ㅇ');
+
+const V_A = vowelIndexOfJamo('ㅏ');
+const V_AE = vowelIndexOfJamo('ㅐ');
+const V_YA = vowelIndexOfJamo('ㅑ');
+const V_EO = vowelIndexOfJamo('ㅓ');
+const V_E = vowelIndexOfJamo('ㅔ');
+const V_YEO = vowelIndexOfJamo('ㅕ');
+const V_O = vowelIndexOfJamo('ㅗ');
+const V_WA = vowelIndexOfJamo('ㅘ');
+const V_WAE = vowelIndexOfJamo('ㅙ');
+const V_U = vowelIndexOfJamo('ㅜ');
+const V_WEO = vowelIndexOfJamo('ㅝ');
+const V_EU = vowelIndexOfJamo('ㅡ');
+const V_I = vowelIndexOfJamo('ㅣ');
+
+/** Contracted vowels of a 아/어 form and the stem vowel they come from (마셔 → 마시). */
+const CONTRACTED_VOWELS = new Map([
+  [V_YEO, V_I],
+  [V_WA, V_O],
+  [V_WAE, vowelIndexOfJamo('ㅚ')],
+  [V_WEO, V_U],
+]);
+/** Vowels of a stem syllable that an auxiliary verb may follow directly (먹어, 해, 봐). */
+const LINKING_VOWELS = new Set([V_A, V_AE, V_EO, V_E, V_YEO, V_WA, V_WAE, V_WEO]);
+const AFTER_PLAIN_SPELLED = ['도', '야', '서'];
+const S_IRREGULAR_STARTS = ['아', '어', '았', '었'];
+const D_BEFORE_EU_STARTS = ['으', '을', '은'];
+const PAST_MARKERS = new Set(['았', '었', '였']);
+
+// The long ending tables are scanned through last-character buckets; order is kept.
+const HADA_INDEX = new SuffixIndex(HADA_ENDINGS);
+const NOUN_PARTICLE_INDEX = new SuffixIndex(NOUN_PARTICLE_TAILS);
+const PREDICATE_INDEX = new SuffixIndex(PREDICATE_ENDINGS);
+const FUSED_SS_INDEX = new SuffixIndex(FUSED_SS_ENDINGS);
+const FUSED_NL_INDEX = new SuffixIndex(FUSED_NL_ENDINGS);
+
+/** The text without its last `ending.length` characters (safe for an empty ending). */
+function cut(text: string, ending: string): string {
+  return text.slice(0, text.length - ending.length);
+}
+
+/** True when the ending (possibly empty) is shorter than the word and ends it. */
+function endsStrictly(word: string, ending: string): boolean {
+  return ending.length < word.length && word.endsWith(ending);
+}
+
+/** Whether a part-of-speech text names a verb or an adjective. */
+export function isPredicatePartOfSpeech(partOfSpeech: string): boolean {
+  for (const word of PREDICATE_POS_WORDS) if (partOfSpeech.includes(word)) return true;
+  return PREDICATE_POS_PATTERN.test(partOfSpeech);
+}
+
+/** Whether a raw token (as it stood in the text) closes a sentence. */
+export function endsSentence(rawToken: string): boolean {
+  return SENTENCE_END_PATTERN.test(rawToken);
+}
+
+/**
+ * Dictionary-driven lemmatizer: every decision comes from the catalog's three
+ * maps and the fixed rule tables. Pure and synchronous; keeps no state of its own.
+ */
+export class KoreanLemmatizer {
+  /** Lexicon entries under their lemma and every listed inflected form. */
+  protected readonly usages: Lookup<LemmaUsage>;
+  /** Study words by id; only key presence is read. */
+  protected readonly words: Lookup<unknown>;
+  /** Dictionary entries by headword. */
+  protected readonly dictionary: Lookup<LemmaDictEntry>;
+
+  constructor(
+    usages: Lookup<LemmaUsage>,
+    words: Lookup<unknown>,
+    dictionary: Lookup<LemmaDictEntry>,
+  ) {
+    this.usages = usages;
+    this.words = words;
+    this.dictionary = dictionary;
+  }
+
+  /** The best reading of one word, or the word itself when nothing is recognised. */
+  resolve(word: string): LemmaResolution {
+    const trimmed = word.trim();
+    if (trimmed === '') return LemmaResolution.empty;
+    for (const reading of this._readings(trimmed)) return reading;
+    return new LemmaResolution(trimmed, trimmed, '', false);
+  }
+
+  /** Every distinct lemma the word may have, best first. */
+  resolveCandidates(word: string): string[] {
+    const trimmed = word.trim();
+    if (trimmed === '') return [];
+    const lemmas = new Set<string>();
+    for (const reading of this._readings(trimmed)) lemmas.add(reading.lemma);
+    if (this._isKnown(trimmed)) lemmas.add(trimmed);
+    for (const ending of PREDICATE_INDEX.candidates(trimmed)) {
+      if (!endsStrictly(trimmed, ending)) continue;
+      const stem = cut(trimmed, ending);
+      const plain = stem + '다';
+      if (this._isKnownPredicate(plain)) lemmas.add(plain);
+      const irregular = this._dIrregularLemma(stem);
+      if (irregular !== null) lemmas.add(irregular);
+    }
+    return [...lemmas];
+  }
+
+  /**
+   * One reading per token of a sentence. `tokens` are the cleaned tokens,
+   * `rawTokens` the same tokens as written (their punctuation marks sentence
+   * ends). A missing raw token counts as its cleaned token.
+   */
+  resolveSentence(tokens: readonly string[], rawTokens: readonly string[]): LemmaResolution[] {
+    const readings: LemmaResolution[] = [];
+    const last = tokens.length - 1;
+    const raw = (i: number): string => rawTokens[i] ?? tokens[i];
+    for (let i = 0; i <= last; i++) {
+      const previous = i === 0 || endsSentence(raw(i - 1)) ? '' : tokens[i - 1];
+      const next = i === last || endsSentence(raw(i)) ? '' : tokens[i + 1];
+      let reading = this.resolve(tokens[i]);
+      const verb = this._prospectiveVerb(reading, previous.trim(), next.trim());
+      if (verb !== null) reading = new LemmaResolution(reading.surface, verb, 'ㄹ', false);
+      readings.push(reading);
+    }
+    return readings;
+  }
+
+  // ---- known-word tests -------------------------------------------------
+
+  /** Known: a study word or a dictionary headword (the lexicon alone does not count). */
+  protected _isKnown(word: string): boolean {
+    return this.words.has(word) || this.dictionary.has(word);
+  }
+
+  protected _isKnownPredicate(word: string): boolean {
+    if (!this._isKnown(word)) return false;
+    const usage = this.usages.get(word);
+    if (usage !== undefined && isPredicatePartOfSpeech(usage.partOfSpeech)) return true;
+    const entry = this.dictionary.get(word);
+    if (entry !== undefined && isPredicatePartOfSpeech(entry.partOfSpeech)) return true;
+    return word.endsWith('다') && this.words.has(word);
+  }
+
+  protected _isKnownNonPredicate(word: string): boolean {
+    if (!this._isKnown(word)) return false;
+    const usage = this.usages.get(word);
+    if (usage !== undefined && !isPredicatePartOfSpeech(usage.partOfSpeech)) return true;
+    const entry = this.dictionary.get(word);
+    return entry !== undefined && !isPredicatePartOfSpeech(entry.partOfSpeech);
+  }
+
+  /** A known predicate that is a study word or in the first four dictionary levels. */
+  protected _isEverydayPredicate(word: string): boolean {
+    if (!this._isKnownPredicate(word)) return false;
+    if (this.words.has(word)) return true;
+    const level = this.dictionary.get(word)?.level ?? 0;
+    return level >= 1 && level <= 4;
+  }
+
+  // ---- candidate readings -----------------------------------------------
+
+  /** Candidate readings of a trimmed, non-empty word, best first (may repeat). */
+  private *_readings(word: string): Generator<LemmaResolution> {
+    if (word.startsWith('듯') && word !== '듯하다') {
+      const rest = word.slice(1);
+      const form = shortVerbForms().get(rest);
+      if (form !== undefined && form.lemma === '하다') {
+        if (this._isKnown('듯')) {
+          yield new KoreanFormResolution(word, '듯', rest, ['하다'], form.tail);
+        }
+        return;
+      }
+    }
+
+    const simple = this._resolveSimple(word);
+
+    const contraction = PRONOUN_CONTRACTIONS.get(word);
+    if (contraction !== undefined) {
+      const lemma = word === '뭔가' ? (this._isKnown('뭐') ? '뭐' : '무엇') : contraction.lemma;
+      if (this._isKnown(lemma)) {
+        const tail = simple.lemma === lemma ? simple.tail : word;
+        yield new KoreanFormResolution(word, lemma, tail, contraction.pieces, '');
+      }
+    }
+
+    const preferred = word === '도와줘' ? '돕다' : simple.lemma;
+    if (simple.exact && simple.lemma === preferred) yield simple;
+
+    const held: KoreanFormResolution[] = [];
+    for (const form of this._colloquialForms(word)) {
+      if (form.lemma !== preferred) {
+        held.push(form);
+      } else if (form.lemma === simple.lemma) {
+        yield new KoreanFormResolution(
+          form.surface,
+          form.lemma,
+          simple.tail,
+          form.pieces,
+          form.ending,
+        );
+      } else {
+        yield form;
+      }
+    }
+
+    if (this._isKnown(simple.lemma)) yield simple;
+    yield* held;
+  }
+
+  /** The plain reading: lexicon, the word itself, 하다 endings, particles, predicates. */
+  private _resolveSimple(word: string): LemmaResolution {
+    if (word === '') return LemmaResolution.empty;
+
+    const usage = this.usages.get(word);
+    if (usage !== undefined && this._isKnown(usage.lemma)) {
+      return new LemmaResolution(word, usage.lemma, '', usage.lemma === word);
+    }
+    if (this._isKnown(word)) return new LemmaResolution(word, word, '', true);
+
+    for (const ending of HADA_INDEX.candidates(word)) {
+      if (!endsStrictly(word, ending)) continue;
+      const lemma = cut(word, ending) + '하다';
+      if (this._isKnownPredicate(lemma)) return new LemmaResolution(word, lemma, ending, false);
+    }
+
+    const noun = this._tryStripNounParticles(word);
+    if (noun !== null) return noun;
+
+    const predicate = this._tryResolvePredicate(word);
+    if (predicate !== null) return predicate;
+
+    if (word.length >= 2 && word.endsWith('요')) {
+      const stem = word.slice(0, -1);
+      if (this._isKnown(stem)) return new LemmaResolution(word, stem, '요', false);
+    }
+    return new LemmaResolution(word, word, '', false);
+  }
+
+  /** A known noun followed by a particle tail, with an optional plural 들 before it. */
+  private _tryStripNounParticles(word: string): LemmaResolution | null {
+    for (const tail of NOUN_PARTICLE_INDEX.candidates(word)) {
+      if (!endsStrictly(word, tail)) continue;
+      const stem = cut(word, tail);
+      if (this._isKnown(stem)) return new LemmaResolution(word, stem, tail, false);
+      if (stem.length >= 2 && stem.endsWith('들')) {
+        const noun = stem.slice(0, -1);
+        if (this._isKnown(noun)) return new LemmaResolution(word, noun, '들' + tail, false);
+      }
+    }
+    if (word.length >= 2 && word.endsWith('들')) {
+      const noun = word.slice(0, -1);
+      if (this._isKnownNonPredicate(noun)) return new LemmaResolution(word, noun, '들', false);
+    }
+    return null;
+  }
+
+  /** Contractions, compound particles, the copula, auxiliary verbs and colloquial endings. */
+  private *_colloquialForms(word: string): Generator<KoreanFormResolution> {
+    const removedYo = word.endsWith('요');
+    const base = removedYo ? word.slice(0, -1) : word;
+    const forms = shortVerbForms();
+
+    if (word.endsWith('진')) {
+      const lemma = word.slice(0, -1) + '다';
+      if (this._isKnownPredicate(lemma)) {
+        yield new KoreanFormResolution(word, lemma, '진', ['지', '는'], '');
+      }
+    }
+
+    // Longer tails first; the stem keeps at least one character.
+    for (let i = Math.max(1, word.length - longestTail()); i <= word.length - 1; i++) {
+      const stem = word.slice(0, i);
+      const tail = word.slice(i);
+
+      if (this._isKnown(stem) && !this._isKnownPredicate(stem)) {
+        const pieces = COMPOUND_PARTICLES.get(tail);
+        if (pieces !== undefined) yield new KoreanFormResolution(word, stem, tail, pieces, '');
+        const copula = this._copulaEnding(stem, tail);
+        if (copula !== null) yield new KoreanFormResolution(word, stem, tail, ['이다'], copula);
+      }
+
+      const form = forms.get(tail);
+      if (form === undefined) continue;
+
+      if (form.lemma === '하다') {
+        const hada = stem + '하다';
+        if (this._isKnownPredicate(hada)) {
+          yield new KoreanFormResolution(word, hada, tail, [], form.tail);
+        } else if (this._isKnown(stem) && !this._isKnownPredicate(stem) && tail !== '하고') {
+          yield new KoreanFormResolution(word, stem, tail, ['하다'], form.tail);
+        }
+        continue;
+      }
+
+      const compound = stem + form.lemma;
+      if (this._isKnownPredicate(compound)) {
+        yield new KoreanFormResolution(word, compound, tail, [], form.tail);
+      }
+      if (compound === '가두다') continue;
+      const label = form.lemma === '지다' ? '아/어지다' : '아/어 ' + form.lemma;
+      const ending = tail === '봐' || tail === '줘' ? '' : form.tail;
+      if (stem.endsWith('해')) {
+        const noun = stem.slice(0, -1);
+        if (this._isKnown(noun) && !this._isKnownPredicate(noun + '하다')) {
+          yield new KoreanFormResolution(word, noun, tail, ['하다', label], ending);
+        }
+      }
+      for (const lemma of this._linkedPredicates(stem)) {
+        yield new KoreanFormResolution(word, lemma, tail, [label], ending);
+      }
+    }
+
+    const whole = forms.get(word);
+    if (
+      whole !== undefined &&
+      !(whole.tail === '구나' && this._isKnownNonPredicate(word.slice(0, -1))) &&
+      this._isKnownPredicate(whole.lemma)
+    ) {
+      yield new KoreanFormResolution(word, whole.lemma, whole.tail, [], whole.tail);
+    }
+
+    for (const ending of SENTENCE_FINAL_ENDINGS) {
+      if (!endsStrictly(base, ending)) continue;
+      const stem = cut(base, ending);
+      const label = removedYo ? ending + '요' : ending;
+      const last = lastChar(stem);
+      if (finalIndexOf(last) === FINAL_SS) {
+        const reading = this._tryResolvePredicate(stem + '어');
+        if (reading !== null) {
+          const past = PAST_MARKERS.has(last) ? last : '았/었';
+          yield new KoreanFormResolution(word, reading.lemma, label, [], past + label);
+        }
+      }
+      if (!(ending === '구나' && this._isKnownNonPredicate(stem + '구'))) {
+        const lemma = this._reconstructPredicateLemma(stem, ending);
+        if (lemma !== null) yield new KoreanFormResolution(word, lemma, label, [], label);
+      }
+    }
+
+    for (const ending of PROSPECTIVE_ENDINGS) {
+      const onBase = ending !== '거예요';
+      const compared = onBase ? base : word;
+      if (!endsStrictly(compared, ending)) continue;
+      const stem = cut(compared, ending);
+      if (finalIndexOf(lastChar(stem)) !== FINAL_L) continue;
+      const eul = stem.length >= 2 && stem.endsWith('을');
+      const verbStem = eul ? stem.slice(0, -1) : withLastFinal(stem, 0)!;
+      let label = (eul ? '을' : 'ㄹ') + ending;
+      if (onBase && removedYo) label += '요';
+      const candidates = eul
+        ? [
+            this._dIrregularLemma(verbStem),
+            this._reconstructPredicateLemma(verbStem, '을'),
+            verbStem + '다',
+            stem + '다',
+          ]
+        : [this._tryFusedSyllableEndings(stem)?.lemma ?? null, verbStem + '다', stem + '다'];
+      for (const lemma of candidates) {
+        if (lemma !== null && this._isKnownPredicate(lemma)) {
+          yield new KoreanFormResolution(word, lemma, label, [], label);
+        }
+      }
+    }
+  }
+
+  /** The copula ending label of noun + tail, or null when the tail is no copula there. */
+  private _copulaEnding(noun: string, tail: string): string | null {
+    let key = tail;
+    let setAside = false;
+    if (key.endsWith('요') && !COPULA_ENDINGS.has(key)) {
+      key = key.slice(0, -1);
+      setAside = true;
+    }
+    const label = COPULA_ENDINGS.get(key);
+    if (label === undefined) return null;
+    if (VOWEL_ONLY_COPULA_TAILS.has(key)) {
+      const last = lastChar(noun);
+      if (!isSyllable(last) || hasFinal(last)) return null;
+    }
+    return setAside ? label + '요' : label;
+  }
+
+  // ---- predicate reconstruction -----------------------------------------
+
+  /** The dictionary form of an inflected verb or adjective, as a reading. */
+  private _tryResolvePredicate(word: string): LemmaResolution | null {
+    const fused = this._tryFusedSyllableEndings(word);
+    if (fused !== null) return fused;
+
+    for (const ending of PREDICATE_INDEX.candidates(word)) {
+      if (!endsStrictly(word, ending)) continue;
+      const lemma = this._reconstructPredicateLemma(cut(word, ending), ending);
+      if (lemma !== null) return new LemmaResolution(word, lemma, ending, false);
+    }
+
+    const vowelStem = this._reconstructFromVowelStem(word);
+    if (vowelStem !== null) return new LemmaResolution(word, vowelStem, '아/어', false);
+
+    for (const ending of AFTER_PLAIN_SPELLED) {
+      if (!endsStrictly(word, ending)) continue;
+      const lemma = this._reconstructFromVowelStem(cut(word, ending));
+      if (lemma !== null) return new LemmaResolution(word, lemma, '아/어' + ending, false);
+    }
+
+    if (word.length >= 3 && word.endsWith('요')) {
+      const inner = this._tryResolvePredicate(word.slice(0, -1));
+      if (inner !== null) return new LemmaResolution(word, inner.lemma, inner.tail + '요', false);
+    }
+    return null;
+  }
+
+  /** The known predicate a stem before an ending comes from, irregular stems included. */
+  private _reconstructPredicateLemma(stem: string, ending: string): string | null {
+    if (stem === '') return null;
+    const x = lastChar(stem);
+    const parts = decompose(x);
+    const kp = (lemma: string): string | null => (this._isKnownPredicate(lemma) ? lemma : null);
+    let found: string | null;
+
+    // ㅅ-irregular: 나아 → 낫다, 지어 → 짓다.
+    if (
+      parts !== null &&
+      parts.final === 0 &&
+      (parts.vowel === V_A || parts.vowel === V_EO || parts.vowel === V_I) &&
+      S_IRREGULAR_STARTS.some((start) => ending.startsWith(start))
+    ) {
+      if ((found = kp(withLastFinal(stem, FINAL_S) + '다')) !== null) return found;
+    }
+
+    // ㄷ-irregular before 으, only for the verbs that take it: 들으면 → 듣다.
+    if (D_BEFORE_EU_STARTS.some((start) => ending.startsWith(start))) {
+      const irregular = this._dIrregularLemma(stem);
+      if (
+        irregular !== null &&
+        (D_IRREGULAR_KEEP.has(irregular) ||
+          D_IRREGULAR_KEEP_SUFFIXES.some((suffix) => irregular.endsWith(suffix)))
+      ) {
+        return irregular;
+      }
+    }
+
+    if ((found = kp(stem + '다')) !== null) return found;
+
+    if (VOWEL_STEM_ENDINGS.has(ending)) {
+      if ((found = this._reconstructFromVowelStem(stem)) !== null) return found;
+    }
+
+    if (parts === null) return null;
+    if ((found = this._dIrregularLemma(stem)) !== null) return found;
+    if (parts.final === 0) {
+      // 노는 → 놀다, 만드는 → 만들다.
+      for (const final of [FINAL_S, FINAL_L, FINAL_H]) {
+        if ((found = kp(withLastFinal(stem, final) + '다')) !== null) return found;
+      }
+    }
+    // ㅂ-irregular: 추우 → 춥다, 고마우 → 고맙다.
+    if (x === '우' && stem.length >= 2) {
+      const before = stem.charAt(stem.length - 2);
+      if (isSyllable(before) && !hasFinal(before)) {
+        const lemma = stem.slice(0, -2) + withFinal(before, FINAL_B) + '다';
+        if ((found = kp(lemma)) !== null) return found;
+      }
+    }
+    return this._reconstructFromVowelStem(stem);
+  }
+
+  /** The known predicate behind a 아/어 form (배워 → 배우다, 몰라 → 모르다, 그래 → 그렇다). */
+  private _reconstructFromVowelStem(stem: string): string | null {
+    if (stem === '') return null;
+    const kp = (lemma: string): string | null => (this._isKnownPredicate(lemma) ? lemma : null);
+    let found: string | null;
+    if ((found = kp(stem + '다')) !== null) return found;
+
+    const x = lastChar(stem);
+    const parts = decompose(x);
+    if (parts === null || parts.final !== 0) return null;
+    const prefix = stem.slice(0, -1);
+    const before = lastChar(prefix);
+
+    if (parts.initial === INITIAL_SILENT && (parts.vowel === V_WEO || parts.vowel === V_WA)) {
+      if ((found = kp(prefix + (parts.vowel === V_WEO ? '우' : '오') + '다')) !== null) {
+        return found;
+      }
+      if (isSyllable(before) && !hasFinal(before)) {
+        if ((found = kp(withLastFinal(prefix, FINAL_B) + '다')) !== null) return found;
+      }
+    }
+
+    if (
+      parts.initial === INITIAL_R &&
+      (parts.vowel === V_A || parts.vowel === V_EO) &&
+      finalIndexOf(before) === FINAL_L
+    ) {
+      if ((found = kp(withLastFinal(prefix, 0) + '르다')) !== null) return found;
+    }
+
+    const plainVowel = CONTRACTED_VOWELS.get(parts.vowel);
+    if (plainVowel !== undefined) {
+      if ((found = kp(prefix + compose(parts.initial, plainVowel) + '다')) !== null) return found;
+    }
+
+    if (parts.vowel === V_A || parts.vowel === V_EO) {
+      if ((found = kp(prefix + compose(parts.initial, V_EU) + '다')) !== null) return found;
+    }
+
+    if (parts.vowel === V_AE || parts.vowel === V_E) {
+      for (const vowel of [V_EO, V_A, V_YA]) {
+        if ((found = kp(prefix + compose(parts.initial, vowel, FINAL_H) + '다')) !== null) {
+          return found;
+        }
+      }
+    }
+    return null;
+  }
+
+  /** ㄷ-irregular stem: 들 → 듣다, 걸 → 걷다. */
+  private _dIrregularLemma(stem: string): string | null {
+    if (finalIndexOf(lastChar(stem)) !== FINAL_L) return null;
+    const lemma = withLastFinal(stem, FINAL_D) + '다';
+    return this._isKnownPredicate(lemma) ? lemma : null;
+  }
+
+  /** Endings whose first consonant is fused into the stem's last syllable (갔어요, 갑니다, 간다). */
+  private _tryFusedSyllableEndings(word: string): LemmaResolution | null {
+    for (const ending of FUSED_SS_INDEX.candidates(word)) {
+      if (!endsStrictly(word, ending)) continue;
+      const head = cut(word, ending);
+      if (finalIndexOf(lastChar(head)) !== FINAL_SS) continue;
+      const lemma = this._reconstructFromVowelStem(withLastFinal(head, 0)!);
+      if (lemma !== null) return new LemmaResolution(word, lemma, 'ㅆ' + ending, false);
+    }
+
+    for (const ending of ['니다', '니까']) {
+      if (!endsStrictly(word, ending)) continue;
+      const head = cut(word, ending);
+      if (finalIndexOf(lastChar(head)) !== FINAL_B) continue;
+      const open = withLastFinal(head, 0)!;
+      for (const lemma of [open + '다', withLastFinal(open, FINAL_L) + '다']) {
+        if (this._isKnownPredicate(lemma))
+          return new LemmaResolution(word, lemma, 'ㅂ' + ending, false);
+      }
+    }
+
+    for (const ending of FUSED_NL_INDEX.candidates(word)) {
+      if (!endsStrictly(word, ending)) continue;
+      const head = cut(word, ending);
+      const y = lastChar(head);
+      const parts = decompose(y);
+      if (parts === null || (parts.final !== FINAL_N && parts.final !== FINAL_L)) continue;
+      const fused = parts.final === FINAL_N ? 'ㄴ' : 'ㄹ';
+      const open = withLastFinal(head, 0)!;
+      if (this._isKnownPredicate(open + '다')) {
+        return new LemmaResolution(word, open + '다', fused + ending, false);
+      }
+      if (parts.final === FINAL_N) {
+        for (const final of [FINAL_L, FINAL_H]) {
+          const lemma = withLastFinal(open, final) + '다';
+          if (this._isKnownPredicate(lemma))
+            return new LemmaResolution(word, lemma, 'ㄴ' + ending, false);
+        }
+      }
+      // ㅂ-irregular before ㄴ/ㄹ: 도운 → 돕다.
+      if (parts.initial === INITIAL_SILENT && (parts.vowel === V_U || parts.vowel === V_O)) {
+        const before = head.length >= 2 ? head.charAt(head.length - 2) : '';
+        if (isSyllable(before) && !hasFinal(before)) {
+          const lemma = head.slice(0, -2) + withFinal(before, FINAL_B) + '다';
+          if (this._isKnownPredicate(lemma)) {
+            return new LemmaResolution(word, lemma, '우' + fused + ending, false);
+          }
+        }
+      }
+    }
+    return null;
+  }
+
+  /** Lemmas a stem before an auxiliary verb may have (먹어 of 먹어버렸어 → 먹다). */
+  private *_linkedPredicates(stem: string): Generator<string> {
+    const x = lastChar(stem);
+    const parts = decompose(x);
+    if (parts === null || parts.final !== 0) return;
+    if (stem.endsWith('해')) {
+      const lemma = stem.slice(0, -1) + '하다';
+      if (this._isKnownPredicate(lemma)) yield lemma;
+    }
+    if (stem.length >= 2 && (x === '아' || x === '어')) {
+      const rest = stem.slice(0, -1);
+      const lemma = this._reconstructPredicateLemma(rest, x);
+      if (lemma !== null) yield lemma;
+      const irregular = this._dIrregularLemma(rest);
+      if (irregular !== null) yield irregular;
+    }
+    if (LINKING_VOWELS.has(parts.vowel)) {
+      const lemma = this._reconstructFromVowelStem(stem);
+      if (lemma !== null) yield lemma;
+    }
+  }
+
+  // ---- the prospective verb ---------------------------------------------
+
+  /**
+   * Whether a word ending in ㄹ before a prospective expression (살 거야, 갈 때)
+   * is a verb: its lemma, or null to keep the reading.
+   */
+  private _prospectiveVerb(
+    reading: LemmaResolution,
+    previous: string,
+    next: string,
+  ): string | null {
+    const surface = reading.surface;
+    if (surface === '' || reading.lemma !== surface) return null;
+    if (finalIndexOf(lastChar(surface)) !== FINAL_L) return null;
+    if (!AFTER_PROSPECTIVE_PATTERN.test(next) || COUNT_PATTERN.test(previous)) return null;
+    if (COUNT_BEFORE_JUL.has(surface) && next.startsWith('줄')) return null;
+    if ((surface === '설' || surface === '돌') && next.startsWith('때')) {
+      const keepers = surface === '설' ? SEOL_PREVIOUS_WORDS : DOL_PREVIOUS_WORDS;
+      if (keepers.has(previous) || (previous.length >= 2 && previous.endsWith('의'))) return null;
+    }
+
+    const lStem = surface + '다';
+    const plainStem = withLastFinal(surface, 0) + '다';
+    const lEveryday = this._isEverydayPredicate(lStem);
+    const plainEveryday = this._isEverydayPredicate(plainStem);
+    if (lEveryday && plainEveryday) {
+      const lStudied = this.words.has(lStem);
+      const plainStudied = this.words.has(plainStem);
+      if (lStudied !== plainStudied) return lStudied ? lStem : plainStem;
+      if (lStudied && surface === '살') return this._isBought(previous) ? plainStem : lStem;
+      const lLevel = this.dictionary.get(lStem)?.level ?? 0;
+      const plainLevel = this.dictionary.get(plainStem)?.level ?? 0;
+      return plainLevel !== 0 && (lLevel === 0 || plainLevel < lLevel) ? plainStem : lStem;
+    }
+    if (lEveryday) return lStem;
+    if (plainEveryday) return plainStem;
+    return null;
+  }
+
+  /** Whether the previous word makes 살 mean "buy" (뭐 살, 옷을 살). */
+  private _isBought(previous: string): boolean {
+    if (BUY_WORDS.has(previous)) return true;
+    return (
+      previous.length >= 2 &&
+      (previous.endsWith('을') || previous.endsWith('를')) &&
+      !LIFE_TIME_NOUNS.has(previous.slice(0, -1))
+    );
+  }
+}
