@@ -99,6 +99,7 @@ function JournalModalSheet({ route, view, barrierLabel, onExited, children }: Sh
       className="journal-modal"
       data-state={closing ? 'closing' : 'open'}
       inert={view.inert || closing}
+      aria-hidden={closing || undefined}
     >
       <div
         className="journal-modal__barrier"
