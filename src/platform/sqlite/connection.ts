@@ -301,7 +301,10 @@ export class SqliteConnection {
       if (error instanceof SqliteError) throw error;
       const code = (error as { resultCode?: unknown }).resultCode;
       const message = error instanceof Error ? error.message : String(error);
-      throw new SqliteError(message.replace(/^SQLITE_[A-Z_]+: /, ''), Number(code ?? 1));
+      throw new SqliteError(
+        message.replace(/^(SQLITE_[A-Z_]+: )?(sqlite3 result code \d+: )?/, ''),
+        Number(code ?? 1),
+      );
     }
   }
 }
