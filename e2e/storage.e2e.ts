@@ -44,11 +44,16 @@ describe('the journal store in Chromium (SQLite on OPFS)', () => {
     expect(await page.evaluate(() => window.storageProbe!.readSnapshot())).toBeNull();
     const written = sampleSnapshot().toJson();
     await page.evaluate((json) => window.storageProbe!.writeSnapshot(json), written);
+    // the audio corpus database lives in the same storage pool beside the journal
+    await page.evaluate(() => window.storageProbe!.saveNote('journal_owner', 'acct-1'));
 
     await page.reload();
     await page.waitForFunction(() => window.storageProbe !== undefined);
     const read = await page.evaluate(() => window.storageProbe!.readSnapshot());
     expect(read).toEqual({ ...written, exportedAt: read?.exportedAt });
+    expect(await page.evaluate(() => window.storageProbe!.deviceNotes())).toEqual({
+      journal_owner: 'acct-1',
+    });
     expect(await page.evaluate(() => window.storageProbe!.engineVersion())).toBe('3.55.0');
 
     // The engine came from the built app's own assets.

@@ -6,6 +6,7 @@ import { LocalStoragePreferences } from '../../src/platform/preferences/localSto
 import { browserSqliteDriver } from '../../src/platform/sqlite/browserSqlite';
 import { SharedPrefsLocalStorage } from '../../src/data/services/storage/sharedPrefsLocalStorage';
 import { SqliteLocalStorage } from '../../src/data/services/storage/sqliteLocalStorage';
+import { SqliteAudioCorpusStore } from '../../src/data/services/storage/sqliteAudioCorpusStore';
 
 AppLocaleHolder.current = 'en';
 
@@ -14,7 +15,15 @@ const journal = new SqliteLocalStorage(
   browserSqliteDriver(),
 );
 
+const audio = new SqliteAudioCorpusStore(browserSqliteDriver());
+
 const probe = {
+  async saveNote(key: string, value: string): Promise<void> {
+    await audio.saveNote(key, value);
+  },
+  async deviceNotes(): Promise<Record<string, string>> {
+    return Object.fromEntries((await audio.load()).deviceNotes);
+  },
   async writeSnapshot(json: Record<string, unknown>): Promise<void> {
     await journal.writeSnapshot(JournalSyncSnapshot.fromJson(json));
   },
