@@ -19,8 +19,20 @@ export function lineAndColumnAt(text: string, offset: number): { line: number; c
   return { line, column: end - lineStart + 1 };
 }
 
-/** Where and why a text is not valid JSON; null when it is valid. */
-export function findJsonSyntaxError(text: string): { offset: number; reason: string } | null {
+/** The outcome of a positional scan of JSON text. */
+export interface JsonScan {
+  /** Where and why the text is not valid JSON; null when it is valid. */
+  readonly error: { readonly offset: number; readonly reason: string } | null;
+  /**
+   * Start offsets of the values down to `depth` levels, by path: "" for the root,
+   * "[2]" for the third item of a root list, "clips[0]" for an item under a key.
+   */
+  readonly offsets: ReadonlyMap<string, number>;
+}
+
+/** Scans JSON text, recording where the shallow values start and where it breaks. */
+export function scanJson(text: string, depth = 2): JsonScan {
+  const offsets = new Map<string, number>();
   let i = 0;
 
   class Stop {
@@ -41,13 +53,14 @@ export function findJsonSyntaxError(text: string): { offset: number; reason: str
   };
   const describe = () => (i >= text.length ? 'the end of the text' : JSON.stringify(text[i]));
 
-  const parseString = () => {
+  const parseString = (): string => {
+    const start = i;
     i++; // opening quote
     while (i < text.length) {
       const code = text.charCodeAt(i);
       if (code === 0x22) {
         i++;
-        return;
+        return text.slice(start, i);
       }
       if (code === 0x5c) {
         const next = text[i + 1];
@@ -64,7 +77,7 @@ export function findJsonSyntaxError(text: string): { offset: number; reason: str
       if (code < 0x20) fail('line break or control character inside a text');
       i++;
     }
-    fail('text not closed with a quote');
+    return fail('text not closed with a quote', start);
   };
 
   const parseNumber = () => {
@@ -73,9 +86,10 @@ export function findJsonSyntaxError(text: string): { offset: number; reason: str
     i += match![0].length;
   };
 
-  const parseValue = (depth: number): void => {
-    if (depth > 500) fail('nested too deeply');
+  const parseValue = (path: string, level: number): void => {
+    if (level > 500) fail('nested too deeply');
     skipSpace();
+    if (level <= depth) offsets.set(path, i);
     const ch = text[i];
     if (ch === '{') {
       i++;
@@ -87,11 +101,17 @@ export function findJsonSyntaxError(text: string): { offset: number; reason: str
       for (;;) {
         skipSpace();
         if (text[i] !== '"') fail(`expected a quoted key, found ${describe()}`);
-        parseString();
+        const rawKey = parseString();
+        let key = rawKey;
+        try {
+          key = JSON.parse(rawKey) as string;
+        } catch {
+          // Already checked by the scan; keep the raw form.
+        }
         skipSpace();
         if (text[i] !== ':') fail(`expected ":" after a key, found ${describe()}`);
         i++;
-        parseValue(depth + 1);
+        parseValue(path === '' ? key : `${path}.${key}`, level + 1);
         skipSpace();
         if (text[i] === ',') {
           i++;
@@ -111,8 +131,8 @@ export function findJsonSyntaxError(text: string): { offset: number; reason: str
         i++;
         return;
       }
-      for (;;) {
-        parseValue(depth + 1);
+      for (let index = 0; ; index++) {
+        parseValue(`${path}[${index}]`, level + 1);
         skipSpace();
         if (text[i] === ',') {
           i++;
@@ -125,7 +145,10 @@ export function findJsonSyntaxError(text: string): { offset: number; reason: str
         fail(`expected "," or "]" in a list, found ${describe()}`);
       }
     }
-    if (ch === '"') return parseString();
+    if (ch === '"') {
+      parseString();
+      return;
+    }
     if (ch === '-' || (ch !== undefined && ch >= '0' && ch <= '9')) return parseNumber();
     for (const word of ['true', 'false', 'null']) {
       if (text.startsWith(word, i)) {
@@ -137,46 +160,20 @@ export function findJsonSyntaxError(text: string): { offset: number; reason: str
   };
 
   try {
-    parseValue(0);
+    parseValue('', 0);
     skipSpace();
     if (i < text.length) fail(`unexpected ${describe()} after the end of the JSON value`);
-    return null;
+    return { error: null, offsets };
   } catch (error) {
-    if (error instanceof Stop) return { offset: error.offset, reason: error.reason };
+    if (error instanceof Stop) {
+      return { error: { offset: error.offset, reason: error.reason }, offsets };
+    }
     throw error;
   }
 }
 
-/**
- * Start offsets of the elements of a top-level JSON list, in order; empty when
- * the text's value is not a list. Assumes valid JSON.
- */
-export function topLevelElementOffsets(text: string): number[] {
-  const offsets: number[] = [];
-  let i = 0;
-  while (i < text.length && /\s/.test(text[i])) i++;
-  if (text[i] !== '[') return offsets;
-  i++;
-  let depth = 1;
-  let expectElement = true;
-  for (; i < text.length && depth > 0; i++) {
-    const ch = text[i];
-    if (ch === ' ' || ch === '\t' || ch === '\n' || ch === '\r') continue;
-    if (depth === 1 && expectElement && ch !== ']') {
-      offsets.push(i);
-      expectElement = false;
-    }
-    if (ch === '"') {
-      for (i++; i < text.length && text[i] !== '"'; i++) {
-        if (text[i] === '\\') i++;
-      }
-    } else if (ch === '[' || ch === '{') {
-      depth++;
-    } else if (ch === ']' || ch === '}') {
-      depth--;
-    } else if (ch === ',' && depth === 1) {
-      expectElement = true;
-    }
-  }
-  return offsets;
+/** The 1-based line where the value at a path starts; null when there is none. */
+export function lineOfJsonPath(text: string, path: string): number | null {
+  const offset = scanJson(text, path.split(/[.[]/).length).offsets.get(path);
+  return offset === undefined ? null : lineAndColumnAt(text, offset).line;
 }
