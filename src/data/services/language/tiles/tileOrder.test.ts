@@ -9,7 +9,7 @@ import {
 const chip = (text: string, category = 'particle'): TileMorphemeChip => ({ text, category });
 
 /** A small stand-in for the morphology explainer: breakdowns by token. */
-const BREAKDOWNS: Record<string, Omit<TileTokenBreakdown, 'surface'>> = {
+const BREAKDOWNS: Partial<Record<string, Omit<TileTokenBreakdown, 'surface'>>> = {
   저는: { isPredicate: false, chips: [chip('는')] },
   사과를: { isPredicate: false, chips: [chip('를')] },
   먹어요: { isPredicate: true, chips: [chip('어요', 'mood')] },
@@ -36,7 +36,7 @@ const BREAKDOWNS: Record<string, Omit<TileTokenBreakdown, 'surface'>> = {
 };
 
 function explain(_catalog: unknown, token: string): TileTokenBreakdown {
-  return { surface: token, isPredicate: false, chips: [], ...BREAKDOWNS[token] };
+  return { surface: token, ...(BREAKDOWNS[token] ?? { isPredicate: false, chips: [] }) };
 }
 
 const judge = (user: string, answer: string) =>
