@@ -4,6 +4,7 @@ export {
   JournalTheme,
   JournalFonts,
   themeCssVariables,
+  documentLanguageTag,
   type JournalThemeData,
   type JournalIconData,
   type ControlState,
@@ -12,7 +13,10 @@ export { JournalIcon, type JournalIconProps } from './icons/JournalIcon';
 export { buildSketchPath, type Size } from './sketch/geometry';
 export { toPathData, type SketchPath, type PathCommand } from './sketch/path';
 export { paintSketchOutline, type PaintOp, type SketchOutlineSpec } from './sketch/painters';
-export { SketchOutline, type SketchOutlineProps } from './components/SketchOutline';
+export {
+  SketchOutlinePainter,
+  type SketchOutlinePainterProps,
+} from './components/SketchOutlinePainter';
 export { SketchBox, type SketchBoxProps } from './components/SketchBox';
 export { SketchButton, type SketchButtonProps } from './components/SketchButton';
 export { SketchCloseButton, type SketchCloseButtonProps } from './components/SketchCloseButton';

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { JournalTheme } from '../theme/journalTheme';
 import type { ColorLike } from '../theme/journalColor';
 import { PaperGrid } from './PaperGrid';
-import { SketchOutline } from './SketchOutline';
+import { SketchOutlinePainter } from './SketchOutlinePainter';
 import { WashiTapeView } from './WashiTapeView';
 
 export interface HandDrawnCardProps {
@@ -33,7 +33,7 @@ export function HandDrawnCard({
 }: HandDrawnCardProps) {
   return (
     <div className={`journal-card${className ? ` ${className}` : ''}`} style={style}>
-      <SketchOutline
+      <SketchOutlinePainter
         fill={fill}
         stroke={JournalTheme.ink}
         strokeWidth={strokeWidth}

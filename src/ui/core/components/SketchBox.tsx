@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { ColorLike } from '../theme/journalColor';
-import { SketchOutline } from './SketchOutline';
+import { SketchOutlinePainter } from './SketchOutlinePainter';
 
 export interface SketchBoxProps {
   children?: ReactNode;
@@ -36,7 +36,7 @@ export function SketchBox({
       className={`journal-sketch-box${className ? ` ${className}` : ''}`}
       style={{ padding, ...style }}
     >
-      <SketchOutline
+      <SketchOutlinePainter
         fill={fill}
         stroke={stroke}
         strokeWidth={strokeWidth}

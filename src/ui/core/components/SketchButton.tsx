@@ -2,7 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { JournalTheme } from '../theme/journalTheme';
 import type { ColorLike } from '../theme/journalColor';
 import { useHaptics } from './haptics';
-import { SketchOutline } from './SketchOutline';
+import { SketchOutlinePainter } from './SketchOutlinePainter';
 
 /** Shared so that every dashed button hands the painter the same pattern object. */
 const BUTTON_DASH = Object.freeze([4, 4]);
@@ -77,7 +77,7 @@ export function SketchButton({
       }
     >
       {fill ? (
-        <SketchOutline
+        <SketchOutlinePainter
           fill={fill}
           stroke={stroke}
           strokeWidth={strokeWidth}

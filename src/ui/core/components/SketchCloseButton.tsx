@@ -2,7 +2,7 @@ import { trNow } from '../../../l10n/appLanguage';
 import { JournalIcon } from '../icons/JournalIcon';
 import { JournalTheme } from '../theme/journalTheme';
 import { SketchButton } from './SketchButton';
-import { SketchOutline } from './SketchOutline';
+import { SketchOutlinePainter } from './SketchOutlinePainter';
 
 const CLOSE_ICON = { glyph: 'close', style: 'rounded' } as const;
 
@@ -16,7 +16,7 @@ export function SketchCloseButton({ onTap, label }: SketchCloseButtonProps) {
   const text = label ?? trNow('Close', '关闭', '關閉');
   return (
     <span className="journal-close-button">
-      <SketchOutline
+      <SketchOutlinePainter
         className="journal-close-button__back"
         stroke={JournalTheme.shadowBrown.withAlpha(0.45)}
         strokeWidth={1}

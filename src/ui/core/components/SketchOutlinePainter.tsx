@@ -4,7 +4,7 @@ import { cssColor, type ColorLike } from '../theme/journalColor';
 import { paintSketchOutline } from '../sketch/painters';
 import { PaintedLayer } from './PaintedLayer';
 
-export interface SketchOutlineProps {
+export interface SketchOutlinePainterProps {
   fill?: ColorLike | null;
   stroke?: ColorLike | null;
   strokeWidth?: number;
@@ -21,7 +21,7 @@ export interface SketchOutlineProps {
  * The hand-drawn outline painted behind content. It fills its nearest positioned ancestor, so
  * place it first inside a `position: relative` box and put the content after it.
  */
-export function SketchOutline({
+export function SketchOutlinePainter({
   fill,
   stroke,
   strokeWidth = 1,
@@ -31,7 +31,7 @@ export function SketchOutline({
   shadow,
   className,
   style,
-}: SketchOutlineProps) {
+}: SketchOutlinePainterProps) {
   const spec = {
     fill: cssColor(fill),
     stroke: cssColor(stroke),

@@ -4,7 +4,7 @@ import '../theme/stylesheet';
 import { JournalIcon } from '../icons/JournalIcon';
 import { JournalTheme } from '../theme/journalTheme';
 import { SketchBox } from '../components/SketchBox';
-import { SketchOutline } from '../components/SketchOutline';
+import { SketchOutlinePainter } from '../components/SketchOutlinePainter';
 import { keyboardInset, safeAreaBottom } from '../components/viewport';
 import { useOverlayHost } from '../modal/overlayHost';
 import {
@@ -160,7 +160,7 @@ export function SketchDropdown<T>({
           }
         }}
       >
-        <SketchOutline
+        <SketchOutlinePainter
           fill={JournalTheme.page}
           stroke={JournalTheme.ink}
           strokeWidth={1.2}

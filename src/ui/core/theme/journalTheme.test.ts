@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { iconPaths } from '../icons/iconPaths';
-import { JournalTheme, themeCssVariables } from './journalTheme';
+import { documentLanguageTag, JournalTheme, themeCssVariables } from './journalTheme';
 
 describe('JournalTheme text styles', () => {
   it('gives caption ink, 13 px, weight 500 and height 1.3 by default', () => {
@@ -159,5 +159,15 @@ describe('bundled assets', () => {
         stdio: 'pipe',
       }),
     ).not.toThrow();
+  });
+});
+
+describe('documentLanguageTag', () => {
+  it.each([
+    ['en', 'en'],
+    ['zhHans', 'zh-Hans'],
+    ['zhHant', 'zh-Hant'],
+  ] as const)('tags %s as %s', (language, tag) => {
+    expect(documentLanguageTag(language)).toBe(tag);
   });
 });

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { AppLocaleHolder, type AppLanguage } from '../../../l10n/appLanguage';
 import type { IconKey } from '../icons/iconPaths';
 import { JournalColor, cssColor, type ColorLike } from './journalColor';
 
@@ -249,4 +250,20 @@ export function themeCssVariables(
 
 function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+}
+
+/**
+ * The `lang` for the document in an interface language, so Chinese text picks the simplified or
+ * traditional CJK face from the font stacks.
+ */
+export function documentLanguageTag(language: AppLanguage = AppLocaleHolder.current): string {
+  const effective = language === 'system' ? AppLocaleHolder.current : language;
+  switch (effective) {
+    case 'en':
+      return 'en';
+    case 'zhHans':
+      return 'zh-Hans';
+    default:
+      return 'zh-Hant';
+  }
 }
