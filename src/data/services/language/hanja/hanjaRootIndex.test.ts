@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KRDictEntry } from '../../../../domain/models/content/krDictEntry';
+import type { CatalogHanjaRoots } from '../../corpus/catalogLanguage';
 import { type HanjaRootEntry, HanjaRootIndex } from './hanjaRootIndex';
 
 function entry(headword: string, hanja: string, level = 1, meaning = ''): HanjaRootEntry {
@@ -97,6 +98,8 @@ describe('HanjaRootIndex alignment and readings', () => {
     });
     const index = HanjaRootIndex.fromEntries([krDict]);
     expect(index.familyFor('學')?.entries[0]).toBe(krDict);
+    const roots: CatalogHanjaRoots = index;
+    expect(roots.familyFor('校')).toBe(index.familyFor('校'));
   });
 });
 

@@ -142,6 +142,7 @@ const CONNECTIVE_ENDINGS: ReadonlySet<string> = new Set([
   '려고',
 ]);
 
+// The same edge pattern as the corpus loader's token cleaning.
 const EDGE_PUNCTUATION = /^[\p{P}\p{S}]+|[\p{P}\p{S}]+$/gu;
 const VERB_GROUP_ENDING = /(고|지|야)$/;
 

@@ -1,0 +1,10 @@
+export {
+  _partitionMovablePreVerbGroups,
+  evaluateTileOrder,
+  TileOrderVerdict,
+  TileOrderVerdictNames,
+  type MovablePartition,
+  type TileMorphemeChip,
+  type TileTokenBreakdown,
+  type TileTokenExplainer,
+} from './tileOrder';
