@@ -312,6 +312,8 @@ function pronounceRun(text: string, start: number, end: number, log: RuleLog): s
         writtenFinal[a] === F_LM ||
         writtenFinal[a] === F_LB ||
         writtenFinal[a] === F_LT) &&
+      // The ending's own consonant, not one that liaison moved over (앉아 → 안자).
+      ib === writtenInitial[b] &&
       (ib === I_G || ib === I_D || ib === I_S || ib === I_J) &&
       stemTensifies(text, start, a, writtenFinal[a], ib, vowel[b])
     ) {
