@@ -207,6 +207,12 @@ describe('GrammarQuizEngine.buildFor', () => {
     expect(GrammarQuizEngine.reviewQuestion(notes[0], notes, true, 8)).toBeNull();
   });
 
+  it('asks no attach question for an example without a result', () => {
+    const spec = note('blank', { examples: examples(['가다', ' / 가요']) });
+    const questions = GrammarQuizEngine.buildFor(spec, [spec, ...pool], { seed: 6 });
+    expect(questions.map((q) => q.skill)).toEqual(['recognition', 'production']);
+  });
+
   it('never offers an accepted variant of the example result', () => {
     const spec = note('variant', { examples: examples(['살다', '살아요 / 살어요 / 사라요']) });
     for (const seed of SEEDS) {

@@ -169,12 +169,11 @@ export class GrammarQuizEngine {
       const answer = pieces[0];
       const accepted = new Set(pieces.slice(1));
       const base = example.base.trim();
-      const distractors = GrammarQuizEngine._buildSameStemDistractors(
-        base,
-        answer,
-        random,
-        accepted,
-      );
+      // An example without a result would make a blank the right choice.
+      const distractors =
+        answer === ''
+          ? []
+          : GrammarQuizEngine._buildSameStemDistractors(base, answer, random, accepted);
       if (distractors.length === 3) {
         const choices = random.shuffle([answer, ...distractors]);
         questions.push(

@@ -1,0 +1,3 @@
+export * from './grammarQuizEngine';
+export * from './verbEndingConjugator';
+export * from './wordOrderSandbox';

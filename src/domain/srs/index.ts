@@ -1,0 +1,2 @@
+export { FSRS_WEIGHTS, FsrsScheduler } from './fsrsScheduler';
+export { SrsRating, SrsRatingNames } from './srsRating';
