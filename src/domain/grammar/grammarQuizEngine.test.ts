@@ -120,7 +120,7 @@ describe('GrammarQuizEngine.buildFor', () => {
     expect(orders.size).toBeGreaterThan(1);
   });
 
-  it('starts with the meaning question when the spec has no examples', () => {
+  it('starts with the meaning question when the grammar point has no examples', () => {
     const bare = note('bare', { examples: [] });
     const questions = GrammarQuizEngine.buildFor(bare, [bare, ...pool], { seed: 3 });
     expect(questions[0].prompt).toBe('What nuance or meaning does "bare-pattern" express here?');
