@@ -85,7 +85,7 @@ describe('GrammarSpec.fromJson', () => {
 });
 
 describe('GrammarNote', () => {
-  it('takes its id from the spec and is due only with a due time not after now', () => {
+  it('takes its id from the grammar point and is due only with a due time not after now', () => {
     expect(noteAt(1).id).toBe('g1');
     expect(noteAt(1).isDueAt(Number.MAX_SAFE_INTEGER)).toBe(false);
     expect(noteAt(1, { dueAt: 1000 }).isDueAt(1000)).toBe(true);
