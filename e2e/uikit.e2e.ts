@@ -39,7 +39,8 @@ describe('the paper kit in Chromium', () => {
     expect(await page.getByRole('button', { name: 'Off' }).isDisabled()).toBe(true);
 
     await page.getByRole('button', { name: 'Open sheet' }).tap();
-    const dialog = page.getByRole('dialog');
+    // The sheet is named by its heading.
+    const dialog = page.getByRole('dialog', { name: 'Remove this note?' });
     await dialog.waitFor();
     // Card width: min(380, 390 − 2 × 22).
     await expect.poll(async () => (await dialog.boundingBox())?.width).toBe(346);

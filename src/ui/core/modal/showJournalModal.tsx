@@ -1,5 +1,6 @@
 import {
   useEffect,
+  useId,
   useLayoutEffect,
   useRef,
   useState,
@@ -35,6 +36,7 @@ function JournalModalSheet({ route, view, barrierLabel, onExited, children }: Sh
   const rootRef = useRef<HTMLDivElement | null>(null);
   const [overlayHost, setOverlayHost] = useState<HTMLElement | null>(null);
   const frameRef = useRef<HTMLDivElement>(null);
+  const frameId = useId().replace(/[^a-zA-Z0-9_-]/g, '');
   const keyboard = useKeyboardInset();
   const closing = view.closing;
   const live = !closing && !view.inert;
@@ -42,11 +44,20 @@ function JournalModalSheet({ route, view, barrierLabel, onExited, children }: Sh
   // Focus moves into the sheet on open and back to the opener when it goes.
   useLayoutEffect(() => {
     const previous = document.activeElement as HTMLElement | null;
-    if (frameRef.current) focusFirst(frameRef.current);
+    const frame = frameRef.current;
+    if (frame) {
+      // The sheet is announced by its first heading, when the content has one.
+      const heading = frame.querySelector<HTMLElement>('h1, h2, h3, [role="heading"]');
+      if (heading) {
+        heading.id ||= `${frameId}-title`;
+        frame.setAttribute('aria-labelledby', heading.id);
+      }
+      focusFirst(frame);
+    }
     return () => {
       if (previous?.isConnected) previous.focus({ preventScroll: true });
     };
-  }, []);
+  }, [frameId]);
 
   useEffect(() => {
     if (!closing) return;
