@@ -14,6 +14,11 @@ export interface CatalogLookup<V> {
   get(key: string): V | undefined;
 }
 
+/** A keyed view that can also list its keys. */
+export interface CatalogKeyedLookup<V> extends CatalogLookup<V> {
+  keys(): Iterable<string>;
+}
+
 /** One reading of a surface word. */
 export interface CatalogLemmaResolution {
   readonly surface: string;
@@ -50,7 +55,7 @@ export interface CatalogLanguageEngine {
   /** Lemmatizer over the lexicon, the study words and the dictionary by headword. */
   plainLemmatizer(
     lexicon: CatalogLookup<WordUsage>,
-    words: CatalogLookup<WordItem>,
+    words: CatalogKeyedLookup<WordItem>,
     dictionary: CatalogLookup<KRDictEntry>,
   ): CatalogLemmatizer;
   /**
@@ -62,7 +67,7 @@ export interface CatalogLanguageEngine {
     fullDictionary: CatalogLookup<KRDictEntry>,
     gradedDictionary: CatalogLookup<KRDictEntry>,
     lexicon: CatalogLookup<WordUsage>,
-    words: CatalogLookup<WordItem>,
+    words: CatalogKeyedLookup<WordItem>,
   ): CatalogLemmatizer;
   /** Root families of the given entries (graded entries only, in catalog order). */
   hanjaRoots(entries: readonly KRDictEntry[]): CatalogHanjaRoots;
