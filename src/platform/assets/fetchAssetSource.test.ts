@@ -55,6 +55,15 @@ describe('FetchAssetSource', () => {
     expect(String(error)).toContain('assets/data/Words.tsv');
   });
 
+  it('names the asset when the network fails', async () => {
+    const source = new FetchAssetSource('/', async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    await expect(source.loadText('assets/data/Lexicon.txt')).rejects.toThrow(
+      'Asset could not be read: assets/data/Lexicon.txt (Failed to fetch)',
+    );
+  });
+
   it('keeps a JSON file that merely mentions HTML', async () => {
     const text = '[{"title": "<html> tags"}]';
     const source = new FetchAssetSource('/', fakeFetch(() => new Response(text)).fetchFn);

@@ -28,7 +28,14 @@ export class FetchAssetSource implements AssetSource {
   async loadText(path: string): Promise<string> {
     assertSafeAssetPath(path);
     const url = this.baseUrl + path.split('/').map(encodeURIComponent).join('/');
-    const response = await this.fetchFn(url, { cache: 'no-cache' });
+    let response: Response;
+    try {
+      response = await this.fetchFn(url);
+    } catch (error) {
+      // A network failure names the asset, so a failed corpus load says which file.
+      const detail = error instanceof Error ? error.message : String(error);
+      throw new Error(`Asset could not be read: ${path} (${detail})`, { cause: error });
+    }
     if (response.status === 404 || response.status === 410) {
       throw new AssetNotFoundError(path, `HTTP ${response.status}`);
     }
