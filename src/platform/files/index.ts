@@ -1,0 +1,3 @@
+export * from './fileStore';
+export { MemoryFileStore } from './memoryFileStore';
+export { OpfsFileStore } from './opfsFileStore';
