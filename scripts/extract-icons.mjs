@@ -34,6 +34,10 @@ const GLYPHS = [
   ['sentiment_satisfied_alt', 'rounded'],
   ['keyboard_arrow_down', 'rounded'],
   ['check', 'rounded'],
+  ['style', 'outlined'],
+  ['headphones', 'outlined'],
+  ['library_books', 'outlined'],
+  ['description', 'outlined'],
 ];
 
 const FOLDERS = { outlined: 'outlined', rounded: 'round', filled: 'filled', sharp: 'sharp' };
