@@ -60,6 +60,7 @@ const DICTIONARY: readonly (readonly [string, string, string])[] = [
   ['커피', '명사', 'coffee'],
   ['물', '명사', 'water'],
   ['숙제', '명사', 'homework'],
+  ['마시다', 'Verb', 'drink, sip'],
 ];
 
 /** Lexicon keys: key, lemma, part of speech, meaning. */
