@@ -1,0 +1,4 @@
+export * from './methodChannel';
+export { ChannelNames } from './channelNames';
+export type { DebugLog } from './debugLog';
+export { consoleLog } from './debugLog';

@@ -1,0 +1,4 @@
+export * from './imageTextReader';
+export { installWebTextRecognition } from './webTextRecognition';
+export type { WebTextRecognitionOptions } from './webTextRecognition';
+export type { TextRecognitionEngine } from './textRecognitionEngine';
