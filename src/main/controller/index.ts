@@ -1,0 +1,15 @@
+// The journal controller: the one state object that every screen reads and changes.
+export {
+  JournalController,
+  DRAFT_SAVE_DELAY_MS,
+  FIRST_SYNC_WAIT_MS,
+  SYNC_DEBOUNCE_MS,
+  type CatalogLoader,
+  type JournalControllerOptions,
+  type JournalControllerServices,
+  type SyncRun,
+} from './journalController';
+export { ChangeNotifier } from './changeNotifier';
+export { AccountDeletionOutcome, CardStage, JournalTab } from './controllerEnums';
+export type { GuestLeftover, RecognitionSnapshot } from './controllerRecords';
+export * from './services';

@@ -1,0 +1,149 @@
+// What the controller needs of the services around it. The real audio, import,
+// reminder, sentence-parse and platform services satisfy these structurally.
+import type { AudioExampleClip } from '../../domain/models/audioExampleClip';
+import type { SpeechRatePreset } from '../../domain/models/speechRatePreset';
+import type { CorpusCatalog } from '../../data/services/corpus/corpusCatalog';
+import type { WordItem } from '../../domain/models/wordItem';
+
+/** The app-wide speech: silences any example clip before it speaks. */
+export interface ExclusiveSpeech {
+  /** The default rate of later speech. */
+  ratePreset: SpeechRatePreset;
+  speak(text: string, rate?: SpeechRatePreset): Promise<void>;
+  /** Never fails to the caller. */
+  stop(): Promise<void>;
+}
+
+/** Plays example clips, falling back to speech when a clip has no sound. */
+export interface ExampleAudioPlayer {
+  play(clip: AudioExampleClip): Promise<void>;
+  stop(): Promise<void>;
+  dispose(): void;
+}
+
+/** An import whose files are written but whose pack is not recorded yet. */
+export interface PreparedImport {
+  readonly packId: string;
+  readonly clips: readonly AudioExampleClip[];
+  /** Lemmas in first-seen order. */
+  readonly words: readonly string[];
+  readonly sizeBytes: number;
+}
+
+/** A picked file as the import reads it. */
+export type ImportFile = Blob;
+
+export interface CorpusImportService {
+  prepareAudioWithSubtitle(request: {
+    audioFile: ImportFile;
+    audioName: string;
+    catalog: CorpusCatalog;
+    subtitleBytes: Uint8Array;
+    subtitleName: string;
+    tags: readonly string[];
+    title: string;
+  }): Promise<PreparedImport>;
+  prepareZip(request: {
+    catalog: CorpusCatalog;
+    tags: readonly string[];
+    title: string;
+    zipFile: ImportFile;
+  }): Promise<PreparedImport>;
+  deletePackFiles(packId: string): Promise<void>;
+  deleteAllFiles(): Promise<void>;
+  /** Removes every pack folder whose name is not one of the known ids. */
+  deleteOrphanPackFiles(knownPackIds: ReadonlySet<string>): Promise<void>;
+}
+
+/** Why an import failed, in this order; the import screen words each one. */
+export const ImportProblemNames = [
+  'unsupportedAudio',
+  'unsupportedSubtitle',
+  'subtitleEncoding',
+  'noTimedLines',
+  'noKoreanLines',
+  'noWordsFound',
+  'zipUnreadable',
+  'zipNoPair',
+  'zipTooLarge',
+  'textTooLarge',
+  'clipsJsonInvalid',
+  'storage',
+] as const;
+export type ImportProblem = (typeof ImportProblemNames)[number];
+
+/** The one failure of an import: its problem and a detail, empty unless there is one. */
+export class CorpusImportException extends Error {
+  override readonly name = 'CorpusImportException';
+  constructor(
+    readonly problem: ImportProblem,
+    readonly detail: string = '',
+  ) {
+    super(detail);
+  }
+
+  override toString(): string {
+    return `CorpusImportException(${this.problem}) ${this.detail}`;
+  }
+}
+
+export const ReminderPermissionStatusNames = ['authorized', 'denied', 'unknown'] as const;
+export type ReminderPermissionStatus = (typeof ReminderPermissionStatusNames)[number];
+
+/** The daily reminder notification. */
+export interface LocalReminderService {
+  /** Cancels the reminder and, when enabled, schedules it again; never fails. */
+  applySchedule(
+    dailyMinutes: number,
+    dailyWordGoal: number,
+    enabled: boolean,
+    hour: number,
+    minute: number,
+  ): Promise<ReminderPermissionStatus>;
+}
+
+/** Sentence readings the sentence parser keeps; the controller only forgets them. */
+export interface SentenceParseService {
+  forget(): Promise<void>;
+}
+
+/** On-device text recognition; held for the sentence parser. */
+export interface ImageTextReader {
+  canRead(): Promise<boolean>;
+  read(path: string): Promise<string>;
+}
+
+/** What another app shared: exactly one of the two is set. */
+export interface SharedItem {
+  readonly text: string | null;
+  readonly image: string | null;
+}
+
+/** Text or pictures shared into the app; the root view installs the callback. */
+export interface ShareInbox {
+  onArrived: (() => void) | null;
+  take(): Promise<SharedItem | null>;
+}
+
+/** The value every screen passes to name one word: a catalog word id or a headword. */
+export interface WordSelection {
+  readonly surface: string;
+  readonly id: string;
+}
+
+/** The open learn session, as far as the controller's collection steps touch it. */
+export interface LearnSession {
+  /** The word of the current card; none between groups and at the end. */
+  readonly current: WordItem | null;
+  /** Adds a word not yet in the session at the given learn step. */
+  append(word: WordItem, step: number): void;
+  /** Takes the word out; deals the next card when it was current. */
+  remove(wordId: string): void;
+  /** Swaps each word for the catalog's word of the same id. */
+  rebind(words: ReadonlyMap<string, WordItem>): void;
+}
+
+/** A learn quiz question, as far as the controller reads it. */
+export interface LearnQuestion {
+  readonly kind: string;
+}
