@@ -23,11 +23,10 @@ export class TesseractKoreanEngine implements TextRecognitionEngine {
   private start(): Promise<TesseractWorker> {
     if (!this.worker) {
       const starting = (async () => {
-        const module = (await import('tesseract.js/dist/tesseract.esm.min.js')) as {
-          createWorker: CreateWorker;
-        };
+        const { createWorker } = (await import('tesseract.js/dist/tesseract.esm.min.js'))
+          .default as { createWorker: CreateWorker };
         const urls = tesseractAssetUrls();
-        return module.createWorker('kor', 1 /* LSTM only */, {
+        return createWorker('kor', 1 /* LSTM only */, {
           workerPath: urls.workerUrl,
           corePath: urls.coreUrl,
           langPath: urls.langFolderUrl,

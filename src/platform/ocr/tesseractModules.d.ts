@@ -1,3 +1,4 @@
 declare module 'tesseract.js/dist/tesseract.esm.min.js' {
-  export const createWorker: typeof import('tesseract.js').createWorker;
+  const tesseract: { createWorker: typeof import('tesseract.js').createWorker };
+  export default tesseract;
 }

@@ -1,0 +1,126 @@
+// A bare page for the browser tests: the real example player over the browser's audio element
+// and private files, and the real text recognition, driven through `window.platformProbe`.
+// Headless Chromium has no speech voices, so the speech channel here is a recording fake.
+import { AudioExampleClip } from '../../src/domain/models/audioExampleClip';
+import { ExampleAudioPlayer } from '../../src/data/services/audio/exampleAudioPlayer';
+import { HtmlAudioPlayer } from '../../src/platform/audio/htmlAudioPlayer';
+import { fetchHttpClientFactory } from '../../src/platform/audio/httpClient';
+import type { PlayerState } from '../../src/platform/audio/audioPlayer';
+import { ChannelNames } from '../../src/platform/channels/channelNames';
+import { ChannelHub, MethodChannel } from '../../src/platform/channels/methodChannel';
+import { OpfsFileStore } from '../../src/platform/files/opfsFileStore';
+import { PlatformImageTextReader } from '../../src/platform/ocr/imageTextReader';
+import { installWebTextRecognition } from '../../src/platform/ocr/webTextRecognition';
+import { KoreanSpeechService } from '../../src/platform/speech/koreanSpeechService';
+
+const files = new OpfsFileStore('probe-files');
+const hub = new ChannelHub();
+const spoken: string[] = [];
+hub.setPlatformHandler(ChannelNames.speech, (call) => {
+  if (call.method === 'speak') spoken.push((call.arguments as { text: string }).text);
+  return null;
+});
+installWebTextRecognition(hub, { files });
+
+const logs: string[] = [];
+const log = (line: string) => logs.push(line);
+const states: PlayerState[] = [];
+const positions: number[] = [];
+const speech = new KoreanSpeechService(new MethodChannel(ChannelNames.speech, hub), log);
+const player = new ExampleAudioPlayer(
+  speech,
+  {
+    files,
+    httpClientFactory: fetchHttpClientFactory(),
+    createPlayer: () => {
+      const audio = new HtmlAudioPlayer({ files, assetBaseUrl: document.baseURI });
+      audio.subscribeState((state) => states.push(state));
+      audio.subscribePosition((position) => positions.push(position));
+      return audio;
+    },
+  },
+  { log },
+);
+const textReader = new PlatformImageTextReader(new MethodChannel(ChannelNames.ocr, hub), log);
+
+function completed(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const started = performance.now();
+    const check = () => {
+      if (states.some((s) => s.processingState === 'completed')) resolve();
+      else if (performance.now() - started > 10_000) reject(new Error('playback never completed'));
+      else setTimeout(check, 20);
+    };
+    check();
+  });
+}
+
+const probe = {
+  /** Plays an imported-pack file through the example player and waits for it to end. */
+  async playImported(bytes: number[], startMs: number | null, endMs: number | null) {
+    states.length = 0;
+    positions.length = 0;
+    await files.writeBytes('documents/imported_corpora/probe/tone.wav', new Uint8Array(bytes));
+    const clip = new AudioExampleClip({
+      id: 'probe-tone',
+      wordKey: '소리',
+      audioPathOrUrl: 'probe/tone.wav',
+      sentenceKr: '소리가 납니다',
+      startMs,
+      endMs,
+    });
+    const began = performance.now();
+    await player.play(clip);
+    await completed();
+    return {
+      elapsedMs: performance.now() - began,
+      lastPositionMs: positions[positions.length - 1] ?? -1,
+      states: states.map((s) => `${s.playing ? 'playing' : 'paused'} ${s.processingState}`),
+      spoken: [...spoken],
+      logs: [...logs],
+    };
+  },
+
+  /** Plays a clip whose file is missing: the sentence is read aloud instead. */
+  async playMissing() {
+    await player.play(
+      new AudioExampleClip({
+        id: 'gone',
+        wordKey: '소리',
+        audioPathOrUrl: 'probe/none.wav',
+        sentenceKr: '없는 소리',
+      }),
+    );
+    return { spoken: [...spoken], logs: [...logs] };
+  },
+
+  /** Draws the lines in a Korean font, keeps the picture as a file and reads it back. */
+  async recognise(lines: string[]): Promise<{ canRead: boolean; text: string }> {
+    const canvas = document.getElementById('picture') as HTMLCanvasElement;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    context.fillStyle = '#111111';
+    context.font = '48px "NanumGothic", "Nanum Gothic", "Noto Sans CJK KR", sans-serif';
+    context.textBaseline = 'top';
+    lines.forEach((line, i) => context.fillText(line, 30, 30 + i * 80));
+    const picture = await new Promise<Blob>((resolve, reject) =>
+      canvas.toBlob(
+        (blob) => (blob ? resolve(blob) : reject(new Error('no picture'))),
+        'image/png',
+      ),
+    );
+    await files.writeBytes('cache/picked/screenshot.png', picture);
+    const canRead = await textReader.canRead();
+    const text = await textReader.read('cache/picked/screenshot.png');
+    return { canRead, text };
+  },
+};
+
+declare global {
+  interface Window {
+    platformProbe?: typeof probe;
+  }
+}
+
+window.platformProbe = probe;
