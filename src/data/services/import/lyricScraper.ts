@@ -1,12 +1,14 @@
 import { AudioExampleClip } from '../../../domain/models/audioExampleClip';
-import type { CatalogLemmatizer, CatalogLookup } from '../corpus/catalogLanguage';
+import type { CatalogLemmatizer } from '../corpus/catalogLanguage';
 import { CorpusLoader } from '../corpus/corpusLoader';
 import { SubtitleParser, type SubtitleCue } from './subtitleParser';
 
 /** What a scrape reads of the catalog; `CorpusCatalog` is one. */
 export interface ScrapeCatalog {
-  readonly words: CatalogLookup<unknown>;
-  readonly krDictByHeadword: CatalogLookup<unknown>;
+  /** The study words by id. */
+  readonly words: { has(key: string): boolean };
+  /** The dictionary's headwords. */
+  readonly krDictByHeadword: { has(key: string): boolean };
   readonly lemmatizer: Pick<CatalogLemmatizer, 'resolveSentence'>;
 }
 
