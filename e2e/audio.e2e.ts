@@ -89,6 +89,16 @@ describe('platform services in Chromium', () => {
     ]);
   });
 
+  it('keeps private files: a streamed .part file renamed over an older one, listed and deleted', async () => {
+    const page = await openProbe(context);
+    expect(await page.evaluate(() => window.platformProbe!.fileStoreRoundTrip())).toEqual({
+      listed: [{ name: 'a.mp3', kind: 'file' }],
+      bytes: [1, 2, 3],
+      gone: null,
+      after: [],
+    });
+  });
+
   it('recognises the Korean text of a picture with the packaged engine, offline', async () => {
     const origin = new URL(baseUrl()).origin;
     const elsewhere: string[] = [];

@@ -94,6 +94,23 @@ const probe = {
     return { spoken: [...spoken], logs: [...logs] };
   },
 
+  /** Runs the private file store through writing, streaming, renaming, listing and deleting. */
+  async fileStoreRoundTrip() {
+    const store = new OpfsFileStore('probe-roundtrip');
+    await store.delete('cache', { recursive: true });
+    const stream = await store.openWrite('cache/clip_audio/a.mp3.part');
+    await stream.write(new Uint8Array([1, 2]));
+    await stream.write(new Uint8Array([3]));
+    await stream.close();
+    await store.writeBytes('cache/clip_audio/a.mp3', new Uint8Array([9]));
+    await store.rename('cache/clip_audio/a.mp3.part', 'cache/clip_audio/a.mp3');
+    const listed = await store.list('cache/clip_audio');
+    const bytes = [...(await store.readBytes('cache/clip_audio/a.mp3'))];
+    const gone = await store.stat('cache/clip_audio/a.mp3.part');
+    await store.delete('cache', { recursive: true });
+    return { listed, bytes, gone, after: await store.list('cache') };
+  },
+
   /** Draws the lines in a Korean font, keeps the picture as a file and reads it back. */
   async recognise(lines: string[]): Promise<{ canRead: boolean; text: string }> {
     const canvas = document.getElementById('picture') as HTMLCanvasElement;
