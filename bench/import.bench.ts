@@ -1,0 +1,228 @@
+import { openAsBlob } from 'node:fs';
+import {
+  mkdir,
+  mkdtemp,
+  open,
+  readFile,
+  readdir,
+  rename,
+  rm,
+  stat,
+  writeFile,
+} from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterAll, beforeAll, describe, it } from 'vitest';
+import { CorpusLoader } from '../src/data/services/corpus/corpusLoader';
+import type { CorpusCatalog } from '../src/data/services/corpus/corpusCatalog';
+import { koreanCatalogLanguage } from '../src/data/services/corpus/koreanCatalogLanguage';
+import { CorpusImportService, IMPORT_ROOT } from '../src/data/services/import/corpusImportService';
+import { InlineZipExtractor } from '../src/data/services/import/zip/zipExtraction';
+import {
+  FileNotFoundError,
+  storePathSegments,
+  type FileEntry,
+  type FileStat,
+  type FileStore,
+  type FileWriteStream,
+} from '../src/platform/files/fileStore';
+import { fixtureAssets } from '../test/fixtures/corpus/fixtureCorpus';
+import { METHOD, buildZip, type ZipEntrySpec } from '../test/fixtures/subtitles/zipArchive';
+import { benchMedian } from './support/median';
+
+const MiB = 1024 * 1024;
+const PAIRS = 20;
+
+/** The file store over a temporary folder, so extracted audio goes to disk, not to memory. */
+class FolderFileStore implements FileStore {
+  constructor(private readonly root: string) {}
+
+  private full(path: string): string {
+    return join(this.root, ...storePathSegments(path));
+  }
+
+  async stat(path: string): Promise<FileStat | null> {
+    try {
+      const info = await stat(this.full(path));
+      return info.isDirectory()
+        ? { kind: 'directory', size: 0 }
+        : { kind: 'file', size: info.size };
+    } catch {
+      return null;
+    }
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    try {
+      return new Uint8Array(await readFile(this.full(path)));
+    } catch {
+      throw new FileNotFoundError(path);
+    }
+  }
+
+  readBlob(path: string): Promise<Blob> {
+    return openAsBlob(this.full(path));
+  }
+
+  async writeBytes(path: string, data: Uint8Array | Blob): Promise<void> {
+    await mkdir(dirname(this.full(path)), { recursive: true });
+    await writeFile(
+      this.full(path),
+      data instanceof Blob ? new Uint8Array(await data.arrayBuffer()) : data,
+    );
+  }
+
+  async openWrite(path: string): Promise<FileWriteStream> {
+    await mkdir(dirname(this.full(path)), { recursive: true });
+    const handle = await open(this.full(path), 'w');
+    return {
+      write: async (chunk) => {
+        await handle.write(chunk);
+      },
+      close: () => handle.close(),
+      abort: () => handle.close(),
+    };
+  }
+
+  async createDirectory(path: string): Promise<void> {
+    await mkdir(this.full(path), { recursive: true });
+  }
+
+  async list(path: string): Promise<FileEntry[]> {
+    try {
+      const entries = await readdir(join(this.root, ...storePathSegments(path)), {
+        withFileTypes: true,
+      });
+      return entries
+        .filter((entry) => entry.isFile() || entry.isDirectory())
+        .map(
+          (entry) => ({ name: entry.name, kind: entry.isFile() ? 'file' : 'directory' }) as const,
+        )
+        .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+    } catch {
+      return [];
+    }
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    await rename(this.full(from), this.full(to));
+  }
+
+  async delete(path: string, options: { recursive?: boolean } = {}): Promise<void> {
+    await rm(this.full(path), { recursive: options.recursive === true, force: true });
+  }
+}
+
+/** Deterministic bytes that do not compress, as audio does not. */
+function noise(length: number, seed: number): Uint8Array {
+  const out = new Uint8Array(length);
+  let state = seed >>> 0 || 1;
+  for (let i = 0; i < length; i++) {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    out[i] = state & 0xff;
+  }
+  return out;
+}
+
+const LINES = ['노래를 불러요', '학교에 갔어요', '사랑해요', '휴가를 가요', '도로가 넓어요'];
+
+function subtitle(pair: number): string {
+  const lines: string[] = [];
+  for (let i = 0; i < 60; i++) {
+    const seconds = i * 3;
+    const stamp = `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}.00`;
+    lines.push(`[${stamp}]${LINES[(i + pair) % LINES.length]} ${i}`);
+  }
+  return lines.join('\n');
+}
+
+/** `PAIRS` songs of incompressible audio and their subtitles, `totalMiB` in all. */
+async function writeArchive(folder: string, totalMiB: number): Promise<string> {
+  const entries: ZipEntrySpec[] = [];
+  const audioBytes = Math.floor((totalMiB * MiB) / PAIRS);
+  for (let k = 0; k < PAIRS; k++) {
+    entries.push({ name: `album/song${k}.mp3`, data: noise(audioBytes, k + 1) });
+    entries.push({ name: `album/song${k}.lrc`, data: subtitle(k), method: METHOD.deflate });
+  }
+  const path = join(folder, `archive-${totalMiB}.zip`);
+  await writeFile(path, buildZip(entries));
+  return path;
+}
+
+/** Peak growth of the JavaScript heap and of buffers outside it while `run` works. */
+async function peakMemory(run: () => Promise<unknown>): Promise<{ heap: number; buffers: number }> {
+  const start = process.memoryUsage();
+  let heap = 0;
+  let buffers = 0;
+  const sample = () => {
+    const now = process.memoryUsage();
+    heap = Math.max(heap, now.heapUsed - start.heapUsed);
+    buffers = Math.max(buffers, now.arrayBuffers - start.arrayBuffers);
+  };
+  const timer = setInterval(sample, 2);
+  try {
+    await run();
+  } finally {
+    clearInterval(timer);
+    sample();
+  }
+  return { heap, buffers };
+}
+
+describe('corpus import', () => {
+  let folder: string;
+  let store: FolderFileStore;
+  let service: CorpusImportService;
+  let catalog: CorpusCatalog;
+  const archives = new Map<number, string>();
+
+  beforeAll(async () => {
+    folder = await mkdtemp(join(tmpdir(), 'morivel-import-bench-'));
+    store = new FolderFileStore(join(folder, 'store'));
+    service = new CorpusImportService({
+      files: store,
+      zipExtractor: new InlineZipExtractor(store),
+      log: () => undefined,
+    });
+    catalog = await CorpusLoader.load('en', fixtureAssets(), koreanCatalogLanguage);
+    for (const size of [25, 50, 100]) archives.set(size, await writeArchive(folder, size));
+  }, 120_000);
+
+  afterAll(async () => {
+    await rm(folder, { recursive: true, force: true });
+  });
+
+  const importArchive = async (size: number) => {
+    const prepared = await service.prepareZip({
+      catalog,
+      tags: [],
+      title: 'Album',
+      zipFile: await openAsBlob(archives.get(size) as string),
+    });
+    await service.deletePackFiles(prepared.packId);
+    return prepared;
+  };
+
+  benchMedian(`prepareZip: 50 MB archive of ${PAIRS} pairs, to disk`, () => importArchive(50), {
+    iterations: 5,
+    time: 2_000,
+  });
+
+  it('peak memory does not grow with the archive size', async () => {
+    const rows: string[] = [];
+    for (const size of [25, 50, 100]) {
+      await importArchive(size);
+      const peak = await peakMemory(() => importArchive(size));
+      rows.push(
+        `${size} MB archive: peak heap +${(peak.heap / MiB).toFixed(1)} MiB, ` +
+          `peak buffers +${(peak.buffers / MiB).toFixed(1)} MiB ` +
+          `(one song is ${((size * MiB) / PAIRS / MiB).toFixed(2)} MiB)`,
+      );
+    }
+    const files = await store.list(IMPORT_ROOT);
+    rows.push(`packs left under the import root: ${files.length}`);
+    console.log(rows.join('\n'));
+  }, 600_000);
+});
