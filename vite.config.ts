@@ -1,8 +1,34 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      // The worker is src/main/sw.ts; the app registers it from its own entry, the probe
+      // pages never do.
+      strategies: 'injectManifest',
+      srcDir: 'src/main',
+      filename: 'sw.ts',
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        // The app shell, the shipped corpus, the fonts and the SQLite engine: enough to start
+        // with no network after the first visit.
+        globPatterns: [
+          'index.html',
+          'manifest.webmanifest',
+          'assets/*.{js,css,wasm,woff2}',
+          'assets/data/**/*.{tsv,txt,json}',
+          'icons/*.{png,svg}',
+        ],
+        globIgnores: ['**/*.map'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        rollupFormat: 'iife',
+      },
+    }),
+  ],
   build: {
     target: 'es2022',
     sourcemap: true,

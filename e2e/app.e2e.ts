@@ -11,13 +11,14 @@ describe('the built app in Chromium', () => {
     await browser?.close();
   });
 
-  it('opens at the phone viewport and shows the product title', async () => {
+  it('opens at the phone viewport under the product title', async () => {
     const context = await phoneContext(browser);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (err) => errors.push(err.message));
     await page.goto(baseUrl());
-    await expect.poll(() => page.getByRole('heading', { name: 'Morivel' }).count()).toBe(1);
+    // The loading page carries the title; a first start then shows onboarding.
+    await page.getByRole('button', { name: 'Start my journal' }).waitFor();
     expect(await page.title()).toBe('Morivel');
     await screenshot(page, 'first-page');
     expect(errors).toEqual([]);

@@ -1,11 +1,127 @@
-import { AppLocalizationsEn } from '../l10n/appLocalizations';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { AppLocaleHolder, type PlatformLocale } from '../l10n/appLanguage';
+import { lookupAppLocalizations } from '../l10n/appLocalizations';
+import type { JournalNavigator } from '../ui/core/navigation/JournalNavigator';
+import { JournalNavigatorHost } from '../ui/core/navigation/JournalNavigatorHost';
+import { documentLanguageTag } from '../ui/core/theme/journalTheme';
+import type { AppLifecycleSource } from '../ui/features/root/appLifecycle';
+import { JournalRootView } from '../ui/features/root/JournalRootView';
+import type { RootViewController } from '../ui/features/root/rootController';
+import { LoadingOrErrorPage } from './LoadingOrErrorPage';
+import type { LocaleSource } from './platformLocale';
 
-/** The app component. Start-up and the root view hang under it. */
-export function MorivelApp() {
-  const title = new AppLocalizationsEn().appTitle;
-  return (
-    <main className="app-loading" aria-busy="true">
-      <h1>{title}</h1>
-    </main>
+/** What the app frame needs of the journal controller beyond the root view's share. */
+export interface AppController extends RootViewController {
+  updatePlatformLocale(locale: PlatformLocale | null): Promise<void>;
+  dispose(): void;
+}
+
+export interface MorivelAppProps<C extends AppController> {
+  /** The cloud platform came up at start. */
+  cloudAvailable: boolean;
+  /** Wires the services and resolves with the initialised controller. */
+  bootstrap: (cloudAvailable: boolean) => Promise<C>;
+  locales: LocaleSource;
+  navigator: JournalNavigator;
+  lifecycle?: AppLifecycleSource;
+}
+
+type AppState<C> =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed'; readonly text: string }
+  | { readonly kind: 'running'; readonly controller: C };
+
+/**
+ * The app component: it starts the bootstrap once, shows the loading page (or the failure page)
+ * until the journal is open, then the root view, rebuilt on every controller notification.
+ */
+export function MorivelApp<C extends AppController>({
+  cloudAvailable,
+  bootstrap,
+  locales,
+  navigator,
+  lifecycle,
+}: MorivelAppProps<C>) {
+  const [state, setState] = useState<AppState<C>>({ kind: 'loading' });
+  const mounted = useRef(false);
+  const started = useRef(false);
+  const controller = state.kind === 'running' ? state.controller : null;
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.current) {
+      // Once per app, also when a development remount runs this effect again.
+      started.current = true;
+      bootstrap(cloudAvailable).then(
+        (made) => {
+          if (mounted.current) setState({ kind: 'running', controller: made });
+          else made.dispose();
+        },
+        (error: unknown) => {
+          if (mounted.current) setState({ kind: 'failed', text: String(error) });
+        },
+      );
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [bootstrap, cloudAvailable]);
+
+  useEffect(() => {
+    if (!controller) return;
+    // Locale changes before the journal is open are ignored.
+    const stop = locales.listen((changed) => {
+      void controller.updatePlatformLocale(changed[0] ?? locales.current());
+    });
+    return () => {
+      stop();
+      controller.dispose();
+    };
+  }, [controller, locales]);
+
+  return controller ? (
+    <RunningApp controller={controller} navigator={navigator} lifecycle={lifecycle} />
+  ) : (
+    <AppFrame>
+      <LoadingOrErrorPage failureText={state.kind === 'failed' ? state.text : null} />
+    </AppFrame>
   );
+}
+
+function RunningApp({
+  controller,
+  navigator,
+  lifecycle,
+}: {
+  controller: AppController;
+  navigator: JournalNavigator;
+  lifecycle?: AppLifecycleSource;
+}) {
+  useSyncExternalStore(controller.subscribe, () => controller.version);
+  return (
+    <AppFrame>
+      <JournalNavigatorHost navigator={navigator}>
+        <JournalRootView controller={controller} lifecycle={lifecycle} />
+      </JournalNavigatorHost>
+    </AppFrame>
+  );
+}
+
+/** The document's language and title follow the interface language in force. */
+function AppFrame({ children }: { children: ReactNode }) {
+  // After every render: the controller may have changed the language in force.
+  useLayoutEffect(() => {
+    const tag = documentLanguageTag(AppLocaleHolder.current);
+    document.documentElement.lang = tag;
+    const [languageCode, scriptCode] = tag.split('-');
+    document.title = lookupAppLocalizations({ languageCode, scriptCode }).appTitle;
+  });
+  return <>{children}</>;
 }

@@ -1,11 +1,77 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { consoleDebugLog } from '../data/services/storage/debugLog';
+import { FetchAssetSource } from '../platform/assets/fetchAssetSource';
+import { HtmlAudioPlayer } from '../platform/audio/htmlAudioPlayer';
+import { fetchHttpClientFactory } from '../platform/audio/httpClient';
+import { defaultChannelHub } from '../platform/channels/methodChannel';
+import { OpfsFileStore } from '../platform/files/opfsFileStore';
+import { installWebTextRecognition } from '../platform/ocr/webTextRecognition';
+import { LocalStoragePreferences } from '../platform/preferences/localStoragePreferences';
+import {
+  CacheStorageSharedItemQueue,
+  MemorySharedItemQueue,
+} from '../platform/share/sharedItemQueue';
+import { installWebShareHost } from '../platform/share/webShareHost';
+import { installWebSpeech } from '../platform/speech/webSpeech';
+import { browserSqliteDriver } from '../platform/sqlite/browserSqlite';
+import { JournalNavigator } from '../ui/core/navigation/JournalNavigator';
+import { bootstrapJournal } from './bootstrap';
+import {
+  cloudOptionsFrom,
+  memoryAuthSettingsForBuild,
+  memoryCloudGateways,
+  startCloud,
+} from './cloud';
 import { MorivelApp } from './MorivelApp';
+import { browserLocaleSource } from './platformLocale';
+import { registerServiceWorker } from './pwa';
 
-const container = document.getElementById('root');
-if (!container) throw new Error('Missing #root element');
-createRoot(container).render(
-  <StrictMode>
-    <MorivelApp />
-  </StrictMode>,
-);
+// The composition root: the only place that picks implementations.
+async function main(): Promise<void> {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('Missing #root element');
+
+  const baseUrl = import.meta.env.BASE_URL;
+  const files = new OpfsFileStore();
+  // The browser sides of the platform channels.
+  installWebSpeech(defaultChannelHub);
+  installWebTextRecognition(defaultChannelHub, { files });
+  installWebShareHost(defaultChannelHub, {
+    files,
+    queue:
+      typeof caches === 'undefined'
+        ? new MemorySharedItemQueue()
+        : new CacheStorageSharedItemQueue(caches, undefined, new URL(baseUrl, location.href).href),
+  });
+
+  const cloud = await startCloud(cloudOptionsFrom(import.meta.env), consoleDebugLog);
+  const locales = browserLocaleSource();
+  const bootstrap = (cloudAvailable: boolean) =>
+    bootstrapJournal(cloudAvailable, {
+      platformLocale: locales.current(),
+      assets: new FetchAssetSource(baseUrl),
+      preferences: new LocalStoragePreferences(),
+      sqlite: browserSqliteDriver(),
+      files,
+      channels: defaultChannelHub,
+      createAudioPlayer: () => new HtmlAudioPlayer({ files, assetBaseUrl: baseUrl }),
+      httpClientFactory: fetchHttpClientFactory(),
+      cloudGateways: () => memoryCloudGateways(memoryAuthSettingsForBuild(import.meta.env)),
+      log: consoleDebugLog,
+    });
+
+  createRoot(container).render(
+    <StrictMode>
+      <MorivelApp
+        cloudAvailable={cloud !== null}
+        bootstrap={bootstrap}
+        locales={locales}
+        navigator={new JournalNavigator()}
+      />
+    </StrictMode>,
+  );
+  if (import.meta.env.PROD) registerServiceWorker(baseUrl);
+}
+
+void main();

@@ -1,0 +1,121 @@
+import { JournalRepository } from '../data/repositories';
+import { ExampleAudioPlayer, ExclusiveSpeech } from '../data/services/audio/exampleAudioPlayer';
+import { CorpusLoader } from '../data/services/corpus/corpusLoader';
+import { koreanCatalogLanguage } from '../data/services/corpus/koreanCatalogLanguage';
+import type { DebugLog } from '../data/services/storage/debugLog';
+import { SharedPrefsLocalStorage } from '../data/services/storage/sharedPrefsLocalStorage';
+import { SqliteAudioCorpusStore } from '../data/services/storage/sqliteAudioCorpusStore';
+import { SqliteLocalStorage } from '../data/services/storage/sqliteLocalStorage';
+import { AppLanguage, AppLocaleHolder, type PlatformLocale } from '../l10n/appLanguage';
+import type { AssetSource } from '../platform/assets/assetSource';
+import type { AudioPlayerFactory } from '../platform/audio/audioPlayer';
+import type { HttpClientFactory } from '../platform/audio/httpClient';
+import { ChannelNames } from '../platform/channels/channelNames';
+import { MethodChannel, type ChannelHub } from '../platform/channels/methodChannel';
+import type { FileStore } from '../platform/files/fileStore';
+import { PlatformImageTextReader } from '../platform/ocr/imageTextReader';
+import type { PreferencesStore } from '../platform/preferences/preferences';
+import { PlatformShareInbox } from '../platform/share/shareInbox';
+import { KoreanSpeechService } from '../platform/speech/koreanSpeechService';
+import type { SqlDatabaseDriver } from '../platform/sqlite/sqlDatabase';
+import type { CloudGateways } from './cloud';
+import { JournalController, type CatalogLoader, type JournalControllerOptions } from './controller';
+import { pendingCorpusImport, pendingReminders, pendingSentenceParses } from './pendingServices';
+
+/** What start-up takes from the platform; `main` supplies the browser's. */
+export interface BootstrapPlatform {
+  /** The device's first preferred locale, or null when none is known. */
+  readonly platformLocale: PlatformLocale | null;
+  /** Where the built-in corpus is read. */
+  readonly assets: AssetSource;
+  readonly preferences: PreferencesStore;
+  readonly sqlite: SqlDatabaseDriver;
+  readonly files: FileStore;
+  /** The platform channels (speech, text recognition, share). */
+  readonly channels: ChannelHub;
+  readonly createAudioPlayer: AudioPlayerFactory;
+  readonly httpClientFactory: HttpClientFactory;
+  /** The cloud gateways for the cloud-available flag. */
+  readonly cloudGateways: (cloudAvailable: boolean) => CloudGateways;
+  readonly log?: DebugLog;
+  readonly controllerOptions?: JournalControllerOptions;
+}
+
+/**
+ * Wires every long-lived service in a fixed order, builds the one journal controller and waits
+ * for its initialisation. Any failure rejects; what was made before it is abandoned.
+ */
+export async function bootstrapJournal(
+  cloudAvailable: boolean,
+  platform: BootstrapPlatform,
+): Promise<JournalController> {
+  // The interface language comes first, so every text chosen from here on is in it.
+  const language = AppLanguage.resolveFromPlatformLocale(platform.platformLocale);
+  AppLocaleHolder.current = language;
+
+  const loadCatalog: CatalogLoader = (wanted) =>
+    CorpusLoader.load(wanted, platform.assets, koreanCatalogLanguage);
+  const catalog = await loadCatalog(language);
+
+  // The store's owner callback answers "" until the repository installs its own.
+  const journalStore = new SqliteLocalStorage(
+    new SharedPrefsLocalStorage(platform.preferences, platform.log),
+    platform.sqlite,
+  );
+  const audioStore = new SqliteAudioCorpusStore(platform.sqlite, platform.log);
+  const repository = new JournalRepository(audioStore, catalog, journalStore, {
+    log: platform.log,
+  });
+
+  const speechService = new KoreanSpeechService(
+    new MethodChannel(ChannelNames.speech, platform.channels),
+    platform.log,
+  );
+  speechService.speechRate = 'normal';
+  const examplePlayer = new ExampleAudioPlayer(
+    speechService,
+    {
+      files: platform.files,
+      createPlayer: platform.createAudioPlayer,
+      httpClientFactory: platform.httpClientFactory,
+    },
+    { log: platform.log },
+  );
+  const speech = new ExclusiveSpeech(speechService, examplePlayer);
+
+  const gateways = platform.cloudGateways(cloudAvailable);
+
+  const imageTextReader = new PlatformImageTextReader(
+    new MethodChannel(ChannelNames.ocr, platform.channels),
+    platform.log,
+  );
+  // The inbox answers the share channel's "arrived" from here on; until the root view sets
+  // its callback, an arrival does nothing.
+  const shareInbox = new PlatformShareInbox(
+    platform.files,
+    new MethodChannel(ChannelNames.share, platform.channels),
+    platform.log,
+  );
+
+  const controller = new JournalController(
+    {
+      repository,
+      speech,
+      auth: gateways.auth,
+      cloudSync: gateways.cloudSync,
+      reminders: pendingReminders,
+      examplePlayer,
+      avatars: gateways.avatars,
+      guestCleaner: cloudAvailable ? gateways.guestCleaner : null,
+      imageTextReader,
+      shareInbox,
+      sentenceParses: pendingSentenceParses,
+      corpusImport: pendingCorpusImport,
+      loadCatalog,
+      platformLocale: platform.platformLocale,
+    },
+    { log: platform.log, ...platform.controllerOptions },
+  );
+  await controller.initialize();
+  return controller;
+}

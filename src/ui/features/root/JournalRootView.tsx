@@ -1,0 +1,153 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useJournalNavigator } from '../../core/navigation/context';
+import { browserLifecycleSource, type AppLifecycleSource } from './appLifecycle';
+import { OnboardingGate } from './OnboardingGate';
+import {
+  SearchDrawerPlaceholder,
+  TabPlaceholder,
+  TodayPlaceholder,
+  openAccountPlaceholder,
+  openSharedPlaceholder,
+  type TodayPageCallbacks,
+} from './placeholders';
+import type { RootTab, RootViewController } from './rootController';
+import { SearchDrawerModel, drawerOffsetFraction, pageBlurSigma, pageScale } from './searchDrawer';
+import { TabBar } from './TabBar';
+import './root.css';
+
+const onTodayLanding = (controller: RootViewController) =>
+  controller.tab === 'today' && controller.studyMode === null;
+
+export interface JournalRootViewProps {
+  controller: RootViewController;
+  /** Where the app's lifecycle is heard; the page's by default. */
+  lifecycle?: AppLifecycleSource;
+}
+
+/**
+ * The home of the app once the journal is open: onboarding until it is complete, then the
+ * four tabs with the pull-down search over Today. Shared items open the sentence parser; a
+ * return to the foreground syncs; leaving it silences speech.
+ */
+export function JournalRootView({ controller, lifecycle }: JournalRootViewProps) {
+  useSyncExternalStore(controller.subscribe, () => controller.version);
+  const navigator = useJournalNavigator();
+  const [drawer] = useState(() => new SearchDrawerModel(() => onTodayLanding(controller)));
+  useSyncExternalStore(drawer.subscribe, () => drawer.version);
+  const [lifecycleSource] = useState(() => lifecycle ?? browserLifecycleSource());
+
+  const mounted = useRef(false);
+  const onboarded = () => controller.repository.profile.hasCompletedOnboarding;
+  const onboardingSeen = useRef(onboarded());
+  const firstFrameDone = useRef(false);
+
+  const openShared = useCallback(async () => {
+    if (!mounted.current || !controller.repository.profile.hasCompletedOnboarding) return;
+    const item = await controller.shareInbox.take();
+    if (!item || !mounted.current) return;
+    void controller.speech.stop();
+    openSharedPlaceholder(navigator, item);
+  }, [controller, navigator]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const unmountDrawer = drawer.mount();
+    const stopLifecycle = lifecycleSource.listen((state) => {
+      if (state === 'resumed') {
+        void openShared();
+        if (controller.repository.profile.hasCompletedOnboarding) void controller.syncNow();
+      } else {
+        void controller.speech.stop();
+      }
+    });
+    onboardingSeen.current = controller.repository.profile.hasCompletedOnboarding;
+    const unsubscribe = controller.subscribe(() => {
+      const now = controller.repository.profile.hasCompletedOnboarding;
+      if (now === onboardingSeen.current) return;
+      onboardingSeen.current = now;
+      if (now) void openShared();
+    });
+    const clearArrival = installArrivalCallback(controller.shareInbox, () => void openShared());
+    // A share that launched the app; once per view, not again on a remount.
+    if (!firstFrameDone.current) {
+      firstFrameDone.current = true;
+      void openShared();
+    }
+    return () => {
+      mounted.current = false;
+      unmountDrawer();
+      stopLifecycle();
+      unsubscribe();
+      clearArrival();
+    };
+  }, [controller, drawer, lifecycleSource, openShared]);
+
+  if (!onboarded()) return <OnboardingGate controller={controller} />;
+
+  const { searchOpen, drawerShown, pullProgress } = drawer.state;
+  const todayCallbacks: TodayPageCallbacks = {
+    onOpenSearch: () => drawer.openSearch(),
+    onPullProgress: (progress) => drawer.onPullProgress(progress),
+    onPullEnd: (distance, velocity) => drawer.onPullEnd(distance, velocity),
+    onOpenAccount: () => {
+      void controller.speech.stop();
+      openAccountPlaceholder(navigator);
+    },
+  };
+  const sigma = pageBlurSigma(pullProgress);
+
+  return (
+    <div
+      className="root-view"
+      data-landing={onTodayLanding(controller)}
+      data-drawer={searchOpen ? 'open' : drawerShown ? 'shown' : 'closed'}
+    >
+      <main
+        className="root-page"
+        data-tab={controller.tab}
+        style={{
+          filter: sigma > 0 ? `blur(${sigma}px)` : undefined,
+          transform: `scale(${pageScale(pullProgress)})`,
+        }}
+      >
+        <TabPage tab={controller.tab} todayCallbacks={todayCallbacks} />
+      </main>
+      <TabBar current={controller.tab} onSelect={(tab) => controller.setTab(tab)} />
+      {drawerShown ? (
+        <div
+          className="root-drawer-layer"
+          data-testid="search-drawer"
+          aria-hidden={!searchOpen || undefined}
+          inert={!searchOpen}
+          style={{
+            opacity: Math.min(1, Math.max(0, pullProgress)),
+            pointerEvents: searchOpen ? 'auto' : 'none',
+          }}
+        >
+          <div
+            className="root-drawer-content"
+            style={{ transform: `translateY(${-drawerOffsetFraction(pullProgress) * 100}%)` }}
+          >
+            <SearchDrawerPlaceholder searchOpen={searchOpen} onClose={() => drawer.closeSearch()} />
+          </div>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** Sets the inbox's arrival callback; returns its removal, which leaves a newer one alone. */
+function installArrivalCallback(
+  inbox: RootViewController['shareInbox'],
+  callback: () => void,
+): () => void {
+  inbox.onArrived = callback;
+  return () => {
+    if (inbox.onArrived === callback) inbox.onArrived = null;
+  };
+}
+
+function TabPage({ tab, todayCallbacks }: { tab: RootTab; todayCallbacks: TodayPageCallbacks }) {
+  if (tab === 'today') return <TodayPlaceholder callbacks={todayCallbacks} />;
+  return <TabPlaceholder tab={tab} />;
+}

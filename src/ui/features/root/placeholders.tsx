@@ -1,0 +1,86 @@
+// Stand-ins for the pages whose features are still being built: each shows where it will be
+// and keeps the root view's wiring (callbacks, routes) in the shape the real pages take.
+import type { ReactNode } from 'react';
+import { trNow } from '../../../l10n/appLanguage';
+import { JournalPageFrame } from '../../core/components/JournalPageFrame';
+import { SketchCloseButton } from '../../core/components/SketchCloseButton';
+import type { JournalNavigator } from '../../core/navigation/JournalNavigator';
+import { JournalTheme } from '../../core/theme/journalTheme';
+import type { RootSharedItem, RootTab } from './rootController';
+import { tabLabel } from './tabs';
+import { usePullGesture, type PullGestureCallbacks } from './usePullGesture';
+
+function PlaceholderPage({ heading, children }: { heading: string; children?: ReactNode }) {
+  return (
+    <section className="root-placeholder">
+      <h1 style={{ ...JournalTheme.serifHeading(26), margin: '0 0 8px' }}>{heading}</h1>
+      <p>{trNow('This page is on its way.', '此页面即将推出。', '此頁面即將推出。')}</p>
+      {children}
+    </section>
+  );
+}
+
+/** A tab page not built yet. */
+export function TabPlaceholder({ tab }: { tab: RootTab }) {
+  return <PlaceholderPage heading={tabLabel(tab)} />;
+}
+
+export interface TodayPageCallbacks extends PullGestureCallbacks {
+  onOpenSearch(): void;
+  onOpenAccount(): void;
+}
+
+/** The Today tab until its page lands: it already reports the pull-down gesture. */
+export function TodayPlaceholder({ callbacks }: { callbacks: TodayPageCallbacks }) {
+  const pull = usePullGesture(callbacks);
+  return (
+    <div className="root-pull-area" data-testid="today-pull-area" {...pull}>
+      <PlaceholderPage heading={tabLabel('today')} />
+    </div>
+  );
+}
+
+/** The search drawer until its content lands. */
+export function SearchDrawerPlaceholder({
+  searchOpen,
+  onClose,
+}: {
+  searchOpen: boolean;
+  onClose: () => void;
+}) {
+  return (
+    <JournalPageFrame style={{ padding: '12px 16px' }}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        {searchOpen ? <SketchCloseButton onTap={onClose} /> : null}
+      </div>
+      <PlaceholderPage heading={trNow('Search', '搜索', '搜尋')} />
+    </JournalPageFrame>
+  );
+}
+
+const SENTENCE_PARSER_ROUTE = 'sentenceParser';
+
+/** Opens what was shared; an open parser page is replaced. */
+export function openSharedPlaceholder(navigator: JournalNavigator, item: RootSharedItem): void {
+  const page = (
+    <JournalPageFrame style={{ padding: 20 }}>
+      <PlaceholderPage heading={trNow('Sentence parser', '句子解析', '句子解析')}>
+        {item.text !== null ? <p style={{ whiteSpace: 'pre-wrap' }}>{item.text}</p> : null}
+      </PlaceholderPage>
+    </JournalPageFrame>
+  );
+  if (navigator.top?.name === SENTENCE_PARSER_ROUTE) {
+    void navigator.replace(page, { name: SENTENCE_PARSER_ROUTE });
+  } else {
+    void navigator.push(page, { name: SENTENCE_PARSER_ROUTE });
+  }
+}
+
+/** Opens the account page. */
+export function openAccountPlaceholder(navigator: JournalNavigator): void {
+  void navigator.push(
+    <JournalPageFrame style={{ padding: 20 }}>
+      <PlaceholderPage heading={trNow('Account', '账户', '帳戶')} />
+    </JournalPageFrame>,
+  );
+}

@@ -1,0 +1,40 @@
+import type { KoreanLevel } from '../../../domain/models/koreanLevel';
+import type { LearningGoal } from '../../../domain/models/learningGoal';
+import type { StudyMode } from '../../../domain/models/studyMode';
+import type { StudyPace } from '../../../domain/models/studyPace';
+import type { UserStudyProfile } from '../../../domain/models/userStudyProfile';
+
+/** The four tabs of the root view, in their order; shelf is the Library tab. */
+export const ROOT_TABS = ['today', 'studio', 'shelf', 'grammar'] as const;
+export type RootTab = (typeof ROOT_TABS)[number];
+
+/** What another app shared: exactly one of the two is set. */
+export interface RootSharedItem {
+  readonly text: string | null;
+  readonly image: string | null;
+}
+
+/** What the root view reads of the journal controller and calls on it. */
+export interface RootViewController {
+  readonly version: number;
+  subscribe(listener: () => void): () => void;
+  readonly repository: { readonly profile: UserStudyProfile };
+  readonly tab: RootTab;
+  readonly studyMode: StudyMode | null;
+  setTab(tab: RootTab): void;
+  syncNow(): Promise<void>;
+  readonly speech: { stop(): Promise<void> };
+  completeOnboarding(
+    name: string,
+    goals: readonly LearningGoal[],
+    level: KoreanLevel,
+    pace: StudyPace,
+    enabled: boolean,
+    hour: number,
+    minute: number,
+  ): Promise<void>;
+  readonly shareInbox: {
+    onArrived: (() => void) | null;
+    take(): Promise<RootSharedItem | null>;
+  };
+}
