@@ -81,10 +81,11 @@ export function keptEntryPath(name: string): string | null {
   return kept ? path : null;
 }
 
-/** Running totals of one extraction, checked on every chunk written. */
+/** Running totals of one extraction, checked on every chunk written, and its write buffer. */
 class ByteBudget {
   kept = 0;
   written = 0;
+  readonly buffer = new Uint8Array(WRITE_BUFFER_BYTES);
 }
 
 /**
@@ -97,7 +98,7 @@ function entrySink(
   budget: ByteBudget,
   failure: { error?: unknown },
 ): WritableStream<Uint8Array> {
-  const buffer = new Uint8Array(WRITE_BUFFER_BYTES);
+  const { buffer } = budget;
   let filled = 0;
   let entryBytes = 0;
   const flush = async () => {
