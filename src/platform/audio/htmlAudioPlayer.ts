@@ -5,7 +5,10 @@ import type { AudioPlayer, AudioSource, PlayerState, ProcessingState } from './a
 export interface HtmlAudioPlayerOptions {
   /** Where file sources are read from. */
   files: FileStore;
-  /** The URL the app's assets are served under ("assets/…" keys resolve against it). */
+  /**
+   * The URL the app's assets are served under ("assets/…" keys resolve against it); a relative
+   * one such as the build's base path is taken relative to the page.
+   */
   assetBaseUrl: string;
   createElement?: () => HTMLAudioElement;
 }
@@ -68,7 +71,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.update({ playing: false, processingState: 'loading' });
     let url: string;
     if (child.kind === 'asset') {
-      url = new URL(normalizeStorePath(child.key), this.options.assetBaseUrl).href;
+      url = new URL(normalizeStorePath(child.key), this.assetBase()).href;
     } else {
       this.objectUrl = URL.createObjectURL(await this.options.files.readBlob(child.path));
       url = this.objectUrl;
@@ -162,6 +165,12 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.element.removeAttribute('src');
     this.element.load();
     this.releaseObjectUrl();
+  }
+
+  /** The asset base as an absolute URL; a path such as "/" is taken relative to the page. */
+  private assetBase(): URL {
+    const page = globalThis.document?.baseURI ?? globalThis.location?.href;
+    return new URL(this.options.assetBaseUrl, page);
   }
 
   private load(url: string): Promise<void> {
