@@ -24,6 +24,8 @@ export function deleteCustomBook(state: JournalState, bookId: string): boolean {
       activeBookId: FALLBACK_ACTIVE_BOOK_ID,
       updatedAt: state.now(),
     });
+    // The profile changed, so it must be saved and pushed like any profile change.
+    state.profileDirty = true;
   }
   return true;
 }

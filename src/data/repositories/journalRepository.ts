@@ -8,7 +8,13 @@ import type { WordItem } from '../../domain/models/wordItem';
 import type { Wordbook } from '../../domain/models/wordbook';
 import type { SrsRating } from '../../domain/srs/srsRating';
 import type { CorpusCatalog } from '../services/corpus/corpusCatalog';
+import type { CurriculumLesson } from '../../domain/models/content/curriculum';
+import type { ExamplePreferences } from '../../domain/models/examplePreferences';
+import type { SentenceNote } from '../../domain/models/sentenceNote';
 import * as books from './books';
+import * as collections from './collections';
+import * as queries from './journalQueries';
+import { dateKey } from './wordRules';
 import { JournalState } from './journalState';
 import * as lifecycle from './lifecycle';
 import * as persistence from './persistence';
@@ -99,12 +105,29 @@ export class JournalRepository extends JournalState {
     progress.clearLearnStep(this, wordId);
   }
 
+  graduateLearnedWord(word: WordItem, hadMiss: boolean): SrsCard {
+    return progress.graduateLearnedWord(this, word, hadMiss);
+  }
+
+  recordWordStudied(wordId: string, timeMs: number = this.now()): void {
+    progress.recordWordStudied(this, wordId, timeMs);
+  }
+
+  /** The local calendar date of a time as "YYYY-MM-DD". */
+  static dateKey(timeMs: number): string {
+    return dateKey(timeMs);
+  }
+
   pinWord(word: WordItem, book: Wordbook): boolean {
     return progress.pinWord(this, word, book);
   }
 
   unpinWord(wordId: string, book: Wordbook): boolean {
     return progress.unpinWord(this, wordId, book);
+  }
+
+  addPastedSentence(word: WordItem, text: string): boolean {
+    return progress.addPastedSentence(this, word, text);
   }
 
   promoteKRDict(entry: KRDictEntry): WordItem {
@@ -123,7 +146,59 @@ export class JournalRepository extends JournalState {
     return progress.reviewGrammarWithFsrs(this, note, rating, timeMs);
   }
 
-  // Books ----------------------------------------------------------------------------
+  allGrammarNotes(): GrammarNote[] {
+    return progress.allGrammarNotes(this);
+  }
+
+  dueGrammarNotes(timeMs: number = this.now()): GrammarNote[] {
+    return progress.dueGrammarNotes(this, timeMs);
+  }
+
+  dueGrammarCount(timeMs: number): number {
+    return progress.dueGrammarNotes(this, timeMs).length;
+  }
+
+  // Examples ---------------------------------------------------------------------------
+
+  /** Recorded clips first, then the word's contexts read aloud, the others from `rotate` on. */
+  examplesFor(word: WordItem, { rotate = 0 }: { rotate?: number } = {}): AudioExampleClip[] {
+    return collections.examplesFor(this, word, rotate);
+  }
+
+  recordedExamplesFor(wordKey: string): AudioExampleClip[] {
+    return collections.recordedExamplesFor(this, wordKey);
+  }
+
+  isDefinitionClip(clip: AudioExampleClip): boolean {
+    return collections.isDefinitionClip(this, clip);
+  }
+
+  // Words and books --------------------------------------------------------------------
+
+  allWords(): WordItem[] {
+    return [...this.catalog.words.values()];
+  }
+
+  /** Every book, by title. */
+  allBooks(): Wordbook[] {
+    return collections.allBooks(this);
+  }
+
+  bookById(bookId: string): Wordbook | null {
+    return this.catalog.books.get(bookId) ?? null;
+  }
+
+  wordsInBook(book: Wordbook): WordItem[] {
+    return collections.wordsInBook(this, book);
+  }
+
+  createCustomBook(title: string, options: collections.NewBookOptions = {}): Wordbook | null {
+    return collections.createCustomBook(this, title, options);
+  }
+
+  addWordsToBook(book: Wordbook, words: readonly WordItem[]): void {
+    collections.addWordsToBook(this, book, words);
+  }
 
   canDeleteBook(book: Wordbook): boolean {
     return books.canDeleteBook(book);
@@ -131,5 +206,99 @@ export class JournalRepository extends JournalState {
 
   deleteCustomBook(bookId: string): boolean {
     return books.deleteCustomBook(this, bookId);
+  }
+
+  collectedCount(book: Wordbook): number {
+    return collections.collectedCount(this, book);
+  }
+
+  searchWords(
+    query: string,
+    { source = this.catalog.words.values() }: { source?: Iterable<WordItem> } = {},
+  ): WordItem[] {
+    return queries.searchWords(this, query, source);
+  }
+
+  // Imported packs and example settings ------------------------------------------------
+
+  /** Newest first. */
+  importedPacks(): ImportedCorpusPack[] {
+    return collections.importedPacks(this);
+  }
+
+  importedPackForBook(bookId: string): ImportedCorpusPack | null {
+    return collections.importedPackForBook(this, bookId);
+  }
+
+  addImportedPack(pack: ImportedCorpusPack, clips: readonly AudioExampleClip[]): Promise<void> {
+    return collections.addImportedPack(this, pack, clips);
+  }
+
+  removeImportedPack(packId: string): Promise<ImportedCorpusPack | null> {
+    return collections.removeImportedPack(this, packId);
+  }
+
+  setExamplePreferences(preferences: ExamplePreferences): void {
+    collections.setExamplePreferences(this, preferences);
+  }
+
+  // Sentence notes ---------------------------------------------------------------------
+
+  keepSentenceNote(text: string): boolean {
+    return collections.keepSentenceNote(this, text);
+  }
+
+  removeSentenceNote(noteId: string): boolean {
+    return collections.removeSentenceNote(this, noteId);
+  }
+
+  sentenceNoteFor(text: string): SentenceNote | null {
+    return collections.sentenceNoteFor(this, text);
+  }
+
+  sentenceNotes(): SentenceNote[] {
+    return collections.sentenceNotes(this);
+  }
+
+  // Study counts and lessons -------------------------------------------------------------
+
+  todayStudiedCount(timeMs: number = this.now()): number {
+    return queries.todayStudiedCount(this, timeMs);
+  }
+
+  isDailyGoalMet(timeMs: number = this.now()): boolean {
+    return queries.isDailyGoalMet(this, timeMs);
+  }
+
+  currentStreak(timeMs: number = this.now()): number {
+    return queries.currentStreak(this, timeMs);
+  }
+
+  totalLoggedDays(): number {
+    return queries.totalLoggedDays(this);
+  }
+
+  markBridgeLessonCompleted(lessonId: string): void {
+    queries.markBridgeLessonCompleted(this, lessonId);
+  }
+
+  isBridgeLessonCompleted(lessonId: string): boolean {
+    return this.completedLessonIds.has(lessonId);
+  }
+
+  isCurriculumLessonCompleted(lessonId: string): boolean {
+    return this.completedLessonIds.has(lessonId);
+  }
+
+  completedLessonsInLevel(level: number): number {
+    return queries.completedLessonsInLevel(this, level);
+  }
+
+  nextRecommendedCurriculumLesson(): CurriculumLesson | null {
+    return queries.nextRecommendedCurriculumLesson(this);
+  }
+
+  completeCurriculumLesson(lesson: CurriculumLesson): queries.LessonCompletion {
+    return queries.completeCurriculumLesson(this, lesson, this.language);
   }
 }

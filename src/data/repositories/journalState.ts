@@ -9,7 +9,9 @@ import type { SrsCard } from '../../domain/models/srsCard';
 import { UserStudyProfile } from '../../domain/models/userStudyProfile';
 import { SeededRandom, type RandomSource } from '../../domain/random';
 import { FsrsScheduler } from '../../domain/srs/fsrsScheduler';
+import type { CatalogLanguageEngine } from '../services/corpus/catalogLanguage';
 import type { CorpusCatalog } from '../services/corpus/corpusCatalog';
+import { koreanCatalogLanguage } from '../services/corpus/koreanCatalogLanguage';
 import { consoleDebugLog, errorText, type DebugLog } from '../services/storage/debugLog';
 import type { AudioCorpusStore } from '../services/storage/sqliteAudioCorpusStore';
 import { DirtyIds } from './dirtyIds';
@@ -45,6 +47,8 @@ export interface JournalRepositoryOptions {
   readonly log?: DebugLog;
   /** Draws of new book ids. */
   readonly random?: RandomSource;
+  /** Romanizes words that neither the catalog nor its dictionary knows. */
+  readonly language?: Pick<CatalogLanguageEngine, 'romanize'>;
 }
 
 /** A learn step that was cleared but may still be the one on disk. */
@@ -102,6 +106,7 @@ export class JournalState {
   readonly now: () => number;
   readonly log: DebugLog;
   readonly random: RandomSource;
+  readonly language: Pick<CatalogLanguageEngine, 'romanize'>;
 
   private _changeCounter = 0;
   private _profileDirty = false;
@@ -123,6 +128,7 @@ export class JournalState {
     this.now = options.now ?? Date.now;
     this.log = options.log ?? consoleDebugLog;
     this.random = options.random ?? SeededRandom.unseeded();
+    this.language = options.language ?? koreanCatalogLanguage;
     const noteChange = () => this._noteChange();
     this.dirtyWordIds = new DirtyIds(noteChange);
     this.dirtyGrammarIds = new DirtyIds(noteChange, (id) => this._observeGrammar(id));

@@ -1,4 +1,5 @@
 import { ContextSentence } from '../../domain/models/contextSentence';
+import { DailyStudyRecord } from '../../domain/models/dailyStudyRecord';
 import type { KRDictEntry } from '../../domain/models/content/krDictEntry';
 import type { GrammarNote } from '../../domain/models/grammar';
 import { EPOCH_MS } from '../../domain/models/json';
@@ -9,7 +10,17 @@ import type { SrsRating } from '../../domain/srs/srsRating';
 import { trNow } from '../../l10n/appLanguage';
 import type { JournalState } from './journalState';
 import { legacyWordCard, wordCardKey } from './snapshotExport';
-import { familiarityFromCard } from './wordRules';
+import {
+  dateKey,
+  familiarityFromCard,
+  newestPasted,
+  otherContextsOf,
+  pastedContextsOf,
+} from './wordRules';
+
+const DAY_MS = 86_400_000;
+/** Longest sentence, in UTF-16 code units, that can be pasted onto a word. */
+export const MAX_PASTED_SENTENCE_LENGTH = 500;
 
 export function grammarCardKey(grammarId: string): string {
   return `grammar:${grammarId}`;
@@ -136,4 +147,75 @@ export function clearLearnStep(state: JournalState, wordId: string): void {
   state.learnSteps.delete(wordId);
   state.graduationPass += 1;
   state.graduatedSteps.set(wordId, { pass: state.graduationPass, step });
+}
+
+/**
+ * A word that passed its learn steps: reviewed (hard after a miss, else good),
+ * due again within a day at most, and counted as studied today.
+ */
+export function graduateLearnedWord(
+  state: JournalState,
+  word: WordItem,
+  hadMiss: boolean,
+): SrsCard {
+  const now = state.now();
+  let card = state.scheduler.review(wordSrsCard(state, word), hadMiss ? 'hard' : 'good', now);
+  if (card.dueAt > now + DAY_MS) card = card.copyWith(now + DAY_MS);
+  state.cardsByKey.set(card.storageKey, card);
+  word.familiarityLevel = familiarityFromCard(card);
+  word.nextReviewDate = card.dueAt;
+  word.collected = true;
+  if (word.lastContextIndex < 0) word.lastContextIndex = 0;
+  state.dirtyWordIds.add(word.id);
+  state.dirtySrsKeys.add(card.storageKey);
+  recordWordStudied(state, word.id, now);
+  return card;
+}
+
+/** Adds the word to the day record of that time, once per day. */
+export function recordWordStudied(state: JournalState, wordId: string, timeMs: number): void {
+  const key = dateKey(timeMs);
+  const ids = [...(state.logsByDay.get(key)?.studiedWordIDs ?? [])];
+  if (ids.includes(wordId)) return;
+  ids.push(wordId);
+  state.logsByDay.set(
+    key,
+    new DailyStudyRecord({ dateKey: key, studiedWordIDs: ids, updatedAt: timeMs }),
+  );
+  state.dirtyDateKeys.add(key);
+}
+
+/**
+ * Keeps a sentence with a word as a pasted context. Stamps on one word always
+ * increase, also within one millisecond; the word keeps its five newest.
+ */
+export function addPastedSentence(state: JournalState, word: WordItem, text: string): boolean {
+  const sentence = text.trim();
+  if (sentence === '' || sentence.length > MAX_PASTED_SENTENCE_LENGTH) return false;
+  if (word.contexts.some((context) => context.koreanSentence === sentence)) return false;
+  const pasted = pastedContextsOf(word);
+  let newest = 0;
+  for (const context of pasted) newest = Math.max(newest, context.pastedAt);
+  const stamp = Math.max(Math.floor(state.now()), newest + 1);
+  const added = ContextSentence.pasted(stamp, sentence, '');
+  word.contexts = [...newestPasted([added, ...pasted]), ...otherContextsOf(word)];
+  state.dirtyWordIds.add(word.id);
+  return true;
+}
+
+/** Every grammar note, in the order of the catalog's grammar list. */
+export function allGrammarNotes(state: JournalState): GrammarNote[] {
+  const notes: GrammarNote[] = [];
+  for (const spec of state.catalog.grammarSpecs) {
+    const note = state.catalog.grammarNotes.get(spec.id);
+    if (note !== undefined) notes.push(note);
+  }
+  return notes;
+}
+
+/** Notes due at that time, the earliest due first. */
+export function dueGrammarNotes(state: JournalState, timeMs: number): GrammarNote[] {
+  return allGrammarNotes(state)
+    .filter((note) => note.isDueAt(timeMs))
+    .sort((a, b) => (a.dueAt ?? 0) - (b.dueAt ?? 0));
 }

@@ -66,12 +66,14 @@ export interface FixtureCatalogSpec {
   language?: AppLanguage;
   words?: (string | FixtureWord)[];
   grammar?: string[];
-  dictionary?: Partial<ConstructorParameters<typeof KRDictEntry>[0]>[];
+  dictionary?: (Partial<ConstructorParameters<typeof KRDictEntry>[0]> | KRDictEntry)[];
   /** Built-in books other than "foundation" and "personal". */
   books?: { id: string; wordIds: string[] }[];
   lexicon?: ReadonlyMap<string, WordUsage>;
   clipsByWord?: ReadonlyMap<string, readonly AudioExampleClip[]>;
   curriculum?: CorpusCatalog['curriculum'];
+  /** The language engine; a lexicon-lookup stand-in by default. */
+  engine?: CatalogLanguageEngine;
 }
 
 export function dictionaryEntry(
@@ -156,7 +158,7 @@ export function fixtureCatalog(spec: FixtureCatalogSpec = {}): CorpusCatalog {
   );
   const grammarNotes = new Map(grammarSpecs.map((g) => [g.id, new GrammarNote(g)] as const));
   const entries = (spec.dictionary ?? []).map((fields) =>
-    dictionaryEntry({ headword: '', ...fields }),
+    fields instanceof KRDictEntry ? fields : dictionaryEntry({ headword: '', ...fields }),
   );
   const byHeadword = new Map<string, KRDictEntry>();
   for (const entry of entries)
@@ -182,7 +184,7 @@ export function fixtureCatalog(spec: FixtureCatalogSpec = {}): CorpusCatalog {
       language: spec.language ?? 'zhHant',
       gradedDictionary: null,
     },
-    fixtureEngine,
+    spec.engine ?? fixtureEngine,
   );
 }
 
