@@ -5,6 +5,7 @@
  * not pick an implementation and tests can give a small stand-in.
  */
 import type { KRDictEntry } from '../../../domain/models/content/krDictEntry';
+import type { HanjaRootFamily } from '../language/hanja';
 import type { WordItem } from '../../../domain/models/wordItem';
 import type { WordUsage } from '../../../domain/models/wordUsage';
 
@@ -38,10 +39,18 @@ export interface CatalogLemmatizer {
   ): CatalogLemmaResolution[];
 }
 
-/** Sino-Korean root families built from the graded entries. */
+/** One root family of the catalog: a character with its readings and its graded entries. */
+export type CatalogHanjaRootFamily = HanjaRootFamily<KRDictEntry>;
+
+/**
+ * Sino-Korean root families built from the graded entries. Typed with the
+ * index's own family so that screens can show readings, levels and words.
+ */
 export interface CatalogHanjaRoots {
-  familyFor(hanja: string): unknown;
-  search(query: string): readonly unknown[];
+  /** The family of a one-character text, or null. */
+  familyFor(hanja: string): CatalogHanjaRootFamily | null;
+  /** At most 120 families; the browse list for a blank query. */
+  search(query: string): readonly CatalogHanjaRootFamily[];
 }
 
 export interface CatalogLanguageEngine {

@@ -6,7 +6,7 @@ export const ROOT_SHEET_WORDS_PER_LEVEL = 18;
 
 /** The families to show as chips for a hanja text: its indexed characters, repeats kept. */
 export function rootChipFamilies<E extends HanjaRootEntry>(
-  index: HanjaRootIndex<E>,
+  index: Pick<HanjaRootIndex<E>, 'familyFor'>,
   hanjaText: string,
 ): HanjaRootFamily<E>[] {
   const out: HanjaRootFamily<E>[] = [];
