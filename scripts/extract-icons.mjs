@@ -38,6 +38,8 @@ const GLYPHS = [
   ['headphones', 'outlined'],
   ['library_books', 'outlined'],
   ['description', 'outlined'],
+  ['search', 'rounded'],
+  ['clear', 'rounded'],
 ];
 
 const FOLDERS = { outlined: 'outlined', rounded: 'round', filled: 'filled', sharp: 'sharp' };
