@@ -237,11 +237,21 @@ describe('sentence-note ownership', () => {
     expect((await start('acct-A').readSnapshot())?.sentenceNotes).toEqual([note('n1', 5)]);
   });
 
-  it('keeps notes that were recorded for no owner with the journal they were stored in', async () => {
+  it('keeps notes recorded for no owner when nobody is signed in now', async () => {
     const { start, db } = await olderJournal('', [note('n1', 5)]);
-    const read = await start('acct-A').readSnapshot();
+    const read = await start('').readSnapshot();
     expect(read?.sentenceNotes).toEqual([note('n1', 5)]);
     expect(await db.query('SELECT count(*) AS n FROM sentence_notes_left')).toEqual([{ n: 0 }]);
+  });
+
+  it('sets notes recorded for no owner aside when an account is signed in now', async () => {
+    const { start, db } = await olderJournal('', [note('n1', 5)]);
+    const store = start('acct-A');
+    const read = await store.readSnapshot();
+    expect(read?.sentenceNotes).toEqual([]);
+    expect(await store.notesLeftFor('')).toEqual([note('n1', 5)]);
+    expect(await store.notesLeftFor('acct-A')).toEqual([]);
+    expect(await db.query('SELECT count(*) AS n FROM sentence_notes')).toEqual([{ n: 0 }]);
   });
 
   it("sets another account's notes aside under that account, by the newer-wins rule", async () => {

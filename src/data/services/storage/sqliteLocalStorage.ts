@@ -280,12 +280,14 @@ export class SqliteLocalStorage {
     const recordedOwner = metaValue(NOTES_OWNER_KEY) ?? '';
     if (profileJson[NOTES_SAVED_WITH_JOURNAL] === true) {
       sentenceNotes = notes;
-    } else if (recordedOwner === '' || recordedOwner === this.ownerOf()) {
-      // Notes written before the journal recorded them. With no owner on record they can only
-      // belong to the journal they were stored with, so they stay with it rather than being
-      // dropped or handed to whichever account comes next.
+    } else if (recordedOwner === this.ownerOf()) {
+      // Written before the journal recorded its notes, by the account (or the no-account
+      // journal) that is current now.
       sentenceNotes = notes;
     } else if (notes.length > 0) {
+      // Another account's notes, or notes with no owner on record while an account is signed
+      // in: neither dropped nor handed to the current account, but set aside under the owner
+      // on record ("" for none).
       await this.setNotesAside(recordedOwner, profileText);
     }
 
