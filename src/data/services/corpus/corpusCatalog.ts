@@ -54,6 +54,33 @@ export interface KRDictSearchOptions {
 /** Any one of these separates the senses of a short meaning. */
 const SENSE_SEPARATOR = /[、；;,，]/;
 
+/**
+ * True when one separator-delimited sense of the meaning, trimmed, equals the query: the same
+ * answer as splitting the meaning, without splitting every meaning that merely contains it.
+ */
+function hasWholeSense(meaning: string, query: string): boolean {
+  if (query === '' || SENSE_SEPARATOR.test(query)) return false;
+  for (let at = meaning.indexOf(query); at !== -1; at = meaning.indexOf(query, at + 1)) {
+    if (
+      isBlankUpToSeparator(meaning, at - 1, -1) &&
+      isBlankUpToSeparator(meaning, at + query.length, 1)
+    ) {
+      return true;
+    }
+  }
+  return false;
+}
+
+/** Walks from `from` in `step` direction: only whitespace before a separator or the text's end. */
+function isBlankUpToSeparator(text: string, from: number, step: 1 | -1): boolean {
+  for (let i = from; i >= 0 && i < text.length; i += step) {
+    const ch = text[i];
+    if (SENSE_SEPARATOR.test(ch)) return true;
+    if (ch.trim() !== '') return false;
+  }
+  return true;
+}
+
 function compareText(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
@@ -98,6 +125,7 @@ export class CorpusCatalog {
   private _krDictPlainPronunciations: string[] | null = null;
   private _krDictMeaningsLower: string[] | null = null;
   private _krDictExplanationsLower: string[] | null = null;
+  private _krDictHeadwordOrder: Int32Array | null = null;
   private readonly gradeCounts = new Map<KRDictGrade, number>();
 
   constructor(fields: CorpusCatalogFields, engine: CatalogLanguageEngine) {
@@ -177,8 +205,12 @@ export class CorpusCatalog {
     const meanings = caseBearing ? this.meaningsLower() : null;
     const explanations = caseBearing ? this.explanationsLower() : null;
 
-    const hits: { entry: KRDictEntry; tier: number }[] = [];
-    for (let i = 0; i < entries.length; i++) {
+    // Walking the entries in headword order leaves every tier already sorted, so each tier
+    // keeps only its first `limit` hits and no sort runs per keystroke.
+    const tiers: KRDictEntry[][] = [[], [], [], [], []];
+    const order = this.headwordOrder();
+    for (let k = 0; k < order.length; k++) {
+      const i = order[k];
       const entry = entries[i];
       if (gradeWord !== null && entry.grade !== gradeWord) continue;
       const headword = entry.headword;
@@ -192,7 +224,7 @@ export class CorpusCatalog {
         headword === lemma ||
         entry.hanja === compact ||
         p === compact ||
-        (m.includes(lower) && m.split(SENSE_SEPARATOR).some((sense) => sense.trim() === lower))
+        hasWholeSense(m, lower)
       ) {
         tier = 1;
       } else if (headword.startsWith(compact) || m.startsWith(lower)) {
@@ -209,10 +241,20 @@ export class CorpusCatalog {
       } else {
         continue;
       }
-      hits.push({ entry, tier });
+      if (tiers[tier].length < limit) tiers[tier].push(entry);
     }
-    hits.sort((a, b) => a.tier - b.tier || compareText(a.entry.headword, b.entry.headword));
-    return hits.slice(0, limit).map((hit) => hit.entry);
+    return tiers.flat().slice(0, limit);
+  }
+
+  /** Entry indices by headword in plain text order; equal headwords keep file order. */
+  private headwordOrder(): Int32Array {
+    if (this._krDictHeadwordOrder === null) {
+      const entries = this.krDictEntries;
+      const order = Array.from(entries, (_entry, i) => i);
+      order.sort((a, b) => compareText(entries[a].headword, entries[b].headword) || a - b);
+      this._krDictHeadwordOrder = Int32Array.from(order);
+    }
+    return this._krDictHeadwordOrder;
   }
 
   /** A page of the dictionary: the search when there is a query, else entries in file order. */
