@@ -1,4 +1,13 @@
 import type { AudioExampleClip } from '../../domain/models/audioExampleClip';
+import type { CurriculumLesson } from '../../domain/models/content/curriculum';
+import type { KRDictEntry } from '../../domain/models/content/krDictEntry';
+import type { GrammarNote } from '../../domain/models/grammar';
+import type { ImportedCorpusPack } from '../../domain/models/importedCorpusPack';
+import type { PastedText } from '../../domain/models/pastedText';
+import type { SentenceNote } from '../../domain/models/sentenceNote';
+import type { SrsCard } from '../../domain/models/srsCard';
+import type { WordItem } from '../../domain/models/wordItem';
+import type { SrsRating } from '../../domain/srs/srsRating';
 import { CloudSyncStatus } from '../../domain/models/cloudSyncStatus';
 import type { ExamplePreferences } from '../../domain/models/examplePreferences';
 import type { GrammarScope } from '../../domain/models/grammarScope';
@@ -34,18 +43,21 @@ import type { GuestLeftover, RecognitionSnapshot } from './controllerRecords';
 import { clearDeviceJournal } from './deviceClearing';
 import { SaveQueue } from './saveQueue';
 import * as settings from './studySettings';
+import * as collections from './collections';
 import type {
   CorpusImportService,
   ExampleAudioPlayer,
   ExclusiveSpeech,
-  ImageTextReader,
+  ImportFile,
   LearnQuestion,
   LearnSession,
   LocalReminderService,
   ReminderPermissionStatus,
   SentenceParseService,
-  ShareInbox,
+  WordSelection,
 } from './services';
+import type { ImageTextReader } from '../../platform/ocr/imageTextReader';
+import type { ShareInbox } from '../../platform/share/shareInbox';
 
 /** Quiet time after the last change before a sync run starts. */
 export const SYNC_DEBOUNCE_MS = 2_000;
@@ -575,9 +587,7 @@ export class JournalController extends ChangeNotifier {
 
   /** Device-only: re-ranks the examples of an open card; no journal save, no sync. */
   setExamplePreferences(preferences: ExamplePreferences): void {
-    const repository = this.repository;
-    repository.examplePreferences = preferences;
-    repository._saveAudioState(() => repository.audioStore.savePreferences(preferences));
+    this.repository.setExamplePreferences(preferences);
     this._refreshCardContent();
     this.notifyListeners();
   }
@@ -617,5 +627,130 @@ export class JournalController extends ChangeNotifier {
 
   _mirrorNameToAccount(name: string): Promise<void> {
     return settings.mirrorNameToAccount(this, name);
+  }
+
+  // Wordbooks, saved sentences, imports, grammar and lessons ------------------
+
+  _studyWordOf(selection: WordSelection): WordItem | null {
+    return collections.studyWordOf(this, selection);
+  }
+
+  /** None for a blank title; a new book switches the Library to its handmade books. */
+  createCustomBook(title: string): Wordbook | null {
+    return collections.createCustomBook(this, title);
+  }
+
+  /** False for a built-in book, "personal" or an unknown one. */
+  deleteCustomBook(book: Wordbook): Promise<boolean> {
+    return collections.deleteCustomBook(this, book);
+  }
+
+  deleteImportedPack(pack: ImportedCorpusPack): Promise<void> {
+    return collections.deleteImportedPack(this, pack);
+  }
+
+  _removePack(packId: string): Promise<void> {
+    return collections.removePack(this, packId);
+  }
+
+  setShelfFilter(filter: string): void {
+    this.shelfFilter = filter;
+    this.notifyListeners();
+  }
+
+  pinWord(word: WordItem, book: Wordbook): void {
+    collections.pinWord(this, word, book);
+  }
+
+  unpinWord(wordId: string, book: Wordbook): boolean {
+    return collections.unpinWord(this, wordId, book);
+  }
+
+  toggleQuickSaveWord(selection: WordSelection): boolean {
+    return collections.toggleQuickSaveWord(this, selection);
+  }
+
+  isWordQuickSaved(wordId: string): boolean {
+    return collections.isWordQuickSaved(this, wordId);
+  }
+
+  promoteKRDict(entry: KRDictEntry): WordItem {
+    return collections.promoteKRDict(this, entry);
+  }
+
+  keepWordWithSentence(selection: WordSelection, sentence: string): boolean {
+    return collections.keepWordWithSentence(this, selection, sentence);
+  }
+
+  hasPastedSentence(selection: WordSelection, sentence: string): boolean {
+    return collections.hasPastedSentence(this, selection, sentence);
+  }
+
+  get sentenceNotes(): SentenceNote[] {
+    return this.repository.sentenceNotes();
+  }
+
+  sentenceNoteFor(text: PastedText): SentenceNote | null {
+    return collections.sentenceNoteFor(this, text);
+  }
+
+  canKeepSentenceNote(text: PastedText): boolean {
+    return collections.canKeepSentenceNote(text);
+  }
+
+  keepSentenceNote(text: PastedText): boolean {
+    return collections.keepSentenceNote(this, text);
+  }
+
+  removeSentenceNote(id: string): boolean {
+    return collections.removeSentenceNote(this, id);
+  }
+
+  importAudioCorpus(
+    audioFile: ImportFile,
+    audioName: string,
+    subtitleBytes: Uint8Array,
+    subtitleName: string,
+    tags: readonly string[],
+    title: string,
+  ): Promise<ImportedCorpusPack> {
+    return collections.importAudioCorpus(
+      this,
+      audioFile,
+      audioName,
+      subtitleBytes,
+      subtitleName,
+      tags,
+      title,
+    );
+  }
+
+  importZipCorpus(
+    tags: readonly string[],
+    title: string,
+    zipFile: ImportFile,
+  ): Promise<ImportedCorpusPack> {
+    return collections.importZipCorpus(this, tags, title, zipFile);
+  }
+
+  recordGrammarReview(note: GrammarNote, rating: SrsRating): SrsCard {
+    return collections.recordGrammarReview(this, note, rating);
+  }
+
+  toggleGrammarMastered(note: GrammarNote): void {
+    collections.toggleGrammarMastered(this, note);
+  }
+
+  /** Call `flushGrammarDraft` when the field is left. */
+  updateGrammarDraft(note: GrammarNote, draft: string): void {
+    collections.updateGrammarDraft(this, note, draft);
+  }
+
+  completeBridgeLesson(id: string): void {
+    collections.completeBridgeLesson(this, id);
+  }
+
+  completeCurriculumLesson(lesson: CurriculumLesson): collections.LessonCompletion {
+    return collections.completeCurriculumLesson(this, lesson);
   }
 }

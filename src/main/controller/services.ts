@@ -4,6 +4,7 @@ import type { AudioExampleClip } from '../../domain/models/audioExampleClip';
 import type { SpeechRatePreset } from '../../domain/models/speechRatePreset';
 import type { CorpusCatalog } from '../../data/services/corpus/corpusCatalog';
 import type { WordItem } from '../../domain/models/wordItem';
+import type { PreparedImport } from '../../data/services/import/importProblem';
 
 /** The app-wide speech: silences any example clip before it speaks. */
 export interface ExclusiveSpeech {
@@ -21,18 +22,12 @@ export interface ExampleAudioPlayer {
   dispose(): void;
 }
 
-/** An import whose files are written but whose pack is not recorded yet. */
-export interface PreparedImport {
-  readonly packId: string;
-  readonly clips: readonly AudioExampleClip[];
-  /** Lemmas in first-seen order. */
-  readonly words: readonly string[];
-  readonly sizeBytes: number;
-}
+export type { PreparedImport };
 
 /** A picked file as the import reads it. */
 export type ImportFile = Blob;
 
+/** The import of audio packs; the controller commits what it prepares. */
 export interface CorpusImportService {
   prepareAudioWithSubtitle(request: {
     audioFile: ImportFile;
@@ -55,37 +50,11 @@ export interface CorpusImportService {
   deleteOrphanPackFiles(knownPackIds: ReadonlySet<string>): Promise<void>;
 }
 
-/** Why an import failed, in this order; the import screen words each one. */
-export const ImportProblemNames = [
-  'unsupportedAudio',
-  'unsupportedSubtitle',
-  'subtitleEncoding',
-  'noTimedLines',
-  'noKoreanLines',
-  'noWordsFound',
-  'zipUnreadable',
-  'zipNoPair',
-  'zipTooLarge',
-  'textTooLarge',
-  'clipsJsonInvalid',
-  'storage',
-] as const;
-export type ImportProblem = (typeof ImportProblemNames)[number];
-
-/** The one failure of an import: its problem and a detail, empty unless there is one. */
-export class CorpusImportException extends Error {
-  override readonly name = 'CorpusImportException';
-  constructor(
-    readonly problem: ImportProblem,
-    readonly detail: string = '',
-  ) {
-    super(detail);
-  }
-
-  override toString(): string {
-    return `CorpusImportException(${this.problem}) ${this.detail}`;
-  }
-}
+export {
+  CorpusImportException,
+  ImportProblem,
+  ImportProblemNames,
+} from '../../data/services/import/importProblem';
 
 export const ReminderPermissionStatusNames = ['authorized', 'denied', 'unknown'] as const;
 export type ReminderPermissionStatus = (typeof ReminderPermissionStatusNames)[number];
@@ -107,23 +76,9 @@ export interface SentenceParseService {
   forget(): Promise<void>;
 }
 
-/** On-device text recognition; held for the sentence parser. */
-export interface ImageTextReader {
-  canRead(): Promise<boolean>;
-  read(path: string): Promise<string>;
-}
-
-/** What another app shared: exactly one of the two is set. */
-export interface SharedItem {
-  readonly text: string | null;
-  readonly image: string | null;
-}
-
-/** Text or pictures shared into the app; the root view installs the callback. */
-export interface ShareInbox {
-  onArrived: (() => void) | null;
-  take(): Promise<SharedItem | null>;
-}
+// Held for the sentence parser and the root view; the controller calls none of them.
+export type { ImageTextReader } from '../../platform/ocr/imageTextReader';
+export type { ShareInbox, SharedItem } from '../../platform/share/shareInbox';
 
 /** The value every screen passes to name one word: a catalog word id or a headword. */
 export interface WordSelection {

@@ -137,11 +137,7 @@ export function activeBook(c: JournalController): Wordbook | null {
   const books = c.repository.catalog.books;
   const chosen = books.get(c.repository.profile.activeBookId) ?? books.get('foundation');
   if (chosen !== undefined) return chosen;
-  let first: Wordbook | null = null;
-  for (const book of books.values()) {
-    if (first === null || book.title < first.title) first = book;
-  }
-  return first;
+  return c.repository.allBooks()[0] ?? null;
 }
 
 /**

@@ -152,6 +152,7 @@ class FakeInbox implements ShareInbox {
   async take(): Promise<SharedItem | null> {
     return null;
   }
+  async discard(): Promise<void> {}
 }
 
 export interface ControllerSetup {
