@@ -1,0 +1,35 @@
+/** Every content table, in the order the files list them. */
+import forms from './forms';
+import lexiconA from './lexicon-a';
+import lexiconB from './lexicon-b';
+import lexiconC from './lexicon-c';
+import studyActions from './study-actions';
+import studyFunction from './study-function';
+import studyQualities from './study-qualities';
+import studyThings from './study-things';
+import studyKpopFood from './study-kpop-food';
+import studyPeople from './study-people';
+import studyTimePlaces from './study-time-places';
+import studyTopik2 from './study-topik2';
+import studyTravel from './study-travel';
+import studyVerbs from './study-verbs';
+
+export const ENTRY_TABLES: readonly (readonly [string, string])[] = [
+  ['study-verbs', studyVerbs],
+  ['study-travel', studyTravel],
+  ['study-kpop-food', studyKpopFood],
+  ['study-topik2', studyTopik2],
+  ['study-people', studyPeople],
+  ['study-time-places', studyTimePlaces],
+  ['study-things', studyThings],
+  ['study-actions', studyActions],
+  ['study-qualities', studyQualities],
+  ['study-function', studyFunction],
+  ['lexicon-a', lexiconA],
+  ['lexicon-b', lexiconB],
+  ['lexicon-c', lexiconC],
+];
+
+export const SENTENCE_TABLES: readonly (readonly [string, string])[] = [];
+
+export const FORM_TABLE: string = forms;
