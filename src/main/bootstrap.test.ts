@@ -43,6 +43,9 @@ function platform(
     httpClientFactory: () => {
       throw new Error('no downloads in this test');
     },
+    zipExtractor: {
+      extract: () => Promise.reject(new Error('no archives in this test')),
+    },
     cloudGateways: () => memoryCloudGateways(),
     log: () => {},
     ...overrides,

@@ -2,6 +2,8 @@ import { JournalRepository } from '../data/repositories';
 import { ExampleAudioPlayer, ExclusiveSpeech } from '../data/services/audio/exampleAudioPlayer';
 import { CorpusLoader } from '../data/services/corpus/corpusLoader';
 import { koreanCatalogLanguage } from '../data/services/corpus/koreanCatalogLanguage';
+import { CorpusImportService } from '../data/services/import/corpusImportService';
+import type { ZipExtractor } from '../data/services/import/zip/zipExtractor';
 import type { DebugLog } from '../data/services/storage/debugLog';
 import { SharedPrefsLocalStorage } from '../data/services/storage/sharedPrefsLocalStorage';
 import { SqliteAudioCorpusStore } from '../data/services/storage/sqliteAudioCorpusStore';
@@ -20,7 +22,7 @@ import { KoreanSpeechService } from '../platform/speech/koreanSpeechService';
 import type { SqlDatabaseDriver } from '../platform/sqlite/sqlDatabase';
 import type { CloudGateways } from './cloud';
 import { JournalController, type CatalogLoader, type JournalControllerOptions } from './controller';
-import { pendingCorpusImport, pendingReminders, pendingSentenceParses } from './pendingServices';
+import { pendingReminders, pendingSentenceParses } from './pendingServices';
 
 /** What start-up takes from the platform; `main` supplies the browser's. */
 export interface BootstrapPlatform {
@@ -35,6 +37,8 @@ export interface BootstrapPlatform {
   readonly channels: ChannelHub;
   readonly createAudioPlayer: AudioPlayerFactory;
   readonly httpClientFactory: HttpClientFactory;
+  /** Extracts imported archives; in the browser, on a background worker. */
+  readonly zipExtractor: ZipExtractor;
   /** The cloud gateways for the cloud-available flag. */
   readonly cloudGateways: (cloudAvailable: boolean) => CloudGateways;
   readonly log?: DebugLog;
@@ -97,6 +101,13 @@ export async function bootstrapJournal(
     platform.log,
   );
 
+  // Imports write their pack folders under the default import root of `files`.
+  const corpusImport = new CorpusImportService({
+    files: platform.files,
+    zipExtractor: platform.zipExtractor,
+    log: platform.log,
+  });
+
   const controller = new JournalController(
     {
       repository,
@@ -110,7 +121,7 @@ export async function bootstrapJournal(
       imageTextReader,
       shareInbox,
       sentenceParses: pendingSentenceParses,
-      corpusImport: pendingCorpusImport,
+      corpusImport,
       loadCatalog,
       platformLocale: platform.platformLocale,
     },

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { browserZipExtractor } from '../data/services/import/zip/zipExtractor';
 import { consoleDebugLog } from '../data/services/storage/debugLog';
 import { FetchAssetSource } from '../platform/assets/fetchAssetSource';
 import { HtmlAudioPlayer } from '../platform/audio/htmlAudioPlayer';
@@ -57,6 +58,7 @@ async function main(): Promise<void> {
       channels: defaultChannelHub,
       createAudioPlayer: () => new HtmlAudioPlayer({ files, assetBaseUrl: baseUrl }),
       httpClientFactory: fetchHttpClientFactory(),
+      zipExtractor: browserZipExtractor(),
       cloudGateways: () => memoryCloudGateways(memoryAuthSettingsForBuild(import.meta.env)),
       log: consoleDebugLog,
     });

@@ -10,7 +10,8 @@ import {
   openSharedPlaceholder,
   type TodayPageCallbacks,
 } from './placeholders';
-import type { RootTab, RootViewController } from './rootController';
+import type { JournalTab } from '../../../main/controller/controllerEnums';
+import type { RootViewController } from './rootController';
 import { SearchDrawerModel, drawerOffsetFraction, pageBlurSigma, pageScale } from './searchDrawer';
 import { TabBar } from './TabBar';
 import './root.css';
@@ -147,7 +148,7 @@ function installArrivalCallback(
   };
 }
 
-function TabPage({ tab, todayCallbacks }: { tab: RootTab; todayCallbacks: TodayPageCallbacks }) {
+function TabPage({ tab, todayCallbacks }: { tab: JournalTab; todayCallbacks: TodayPageCallbacks }) {
   if (tab === 'today') return <TodayPlaceholder callbacks={todayCallbacks} />;
   return <TabPlaceholder tab={tab} />;
 }

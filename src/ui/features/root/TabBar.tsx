@@ -2,7 +2,7 @@ import { JournalIcon } from '../../core/icons/JournalIcon';
 import { SketchButton } from '../../core/components/SketchButton';
 import { SketchOutlinePainter } from '../../core/components/SketchOutlinePainter';
 import { JournalTheme } from '../../core/theme/journalTheme';
-import { ROOT_TABS, type RootTab } from './rootController';
+import { JournalTabNames, type JournalTab } from '../../../main/controller/controllerEnums';
 import { tabIcon, tabLabel } from './tabs';
 
 /** The four tabs in their order, each an equal share of the width. */
@@ -10,12 +10,12 @@ export function TabBar({
   current,
   onSelect,
 }: {
-  current: RootTab;
-  onSelect: (tab: RootTab) => void;
+  current: JournalTab;
+  onSelect: (tab: JournalTab) => void;
 }) {
   return (
     <nav className="root-tab-bar">
-      {ROOT_TABS.map((tab, index) => {
+      {JournalTabNames.map((tab, index) => {
         const label = tabLabel(tab);
         const selected = tab === current;
         return (

@@ -6,7 +6,8 @@ import { JournalPageFrame } from '../../core/components/JournalPageFrame';
 import { SketchCloseButton } from '../../core/components/SketchCloseButton';
 import type { JournalNavigator } from '../../core/navigation/JournalNavigator';
 import { JournalTheme } from '../../core/theme/journalTheme';
-import type { RootSharedItem, RootTab } from './rootController';
+import type { JournalTab } from '../../../main/controller/controllerEnums';
+import type { RootSharedItem } from './rootController';
 import { tabLabel } from './tabs';
 import { usePullGesture, type PullGestureCallbacks } from './usePullGesture';
 
@@ -21,7 +22,7 @@ function PlaceholderPage({ heading, children }: { heading: string; children?: Re
 }
 
 /** A tab page not built yet. */
-export function TabPlaceholder({ tab }: { tab: RootTab }) {
+export function TabPlaceholder({ tab }: { tab: JournalTab }) {
   return <PlaceholderPage heading={tabLabel(tab)} />;
 }
 

@@ -3,10 +3,7 @@ import type { LearningGoal } from '../../../domain/models/learningGoal';
 import type { StudyMode } from '../../../domain/models/studyMode';
 import type { StudyPace } from '../../../domain/models/studyPace';
 import type { UserStudyProfile } from '../../../domain/models/userStudyProfile';
-
-/** The four tabs of the root view, in their order; shelf is the Library tab. */
-export const ROOT_TABS = ['today', 'studio', 'shelf', 'grammar'] as const;
-export type RootTab = (typeof ROOT_TABS)[number];
+import type { JournalTab } from '../../../main/controller/controllerEnums';
 
 /** What another app shared: exactly one of the two is set. */
 export interface RootSharedItem {
@@ -19,9 +16,9 @@ export interface RootViewController {
   readonly version: number;
   subscribe(listener: () => void): () => void;
   readonly repository: { readonly profile: UserStudyProfile };
-  readonly tab: RootTab;
+  readonly tab: JournalTab;
   readonly studyMode: StudyMode | null;
-  setTab(tab: RootTab): void;
+  setTab(tab: JournalTab): void;
   syncNow(): Promise<void>;
   readonly speech: { stop(): Promise<void> };
   completeOnboarding(

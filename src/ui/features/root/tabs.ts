@@ -1,8 +1,8 @@
 import { trNow } from '../../../l10n/appLanguage';
 import type { JournalIconData } from '../../core/theme/journalTheme';
-import type { RootTab } from './rootController';
+import type { JournalTab } from '../../../main/controller/controllerEnums';
 
-const TAB_ICONS: Readonly<Record<RootTab, JournalIconData>> = Object.freeze({
+const TAB_ICONS: Readonly<Record<JournalTab, JournalIconData>> = Object.freeze({
   today: Object.freeze({ glyph: 'style', style: 'outlined' }),
   studio: Object.freeze({ glyph: 'headphones', style: 'outlined' }),
   shelf: Object.freeze({ glyph: 'library_books', style: 'outlined' }),
@@ -10,7 +10,7 @@ const TAB_ICONS: Readonly<Record<RootTab, JournalIconData>> = Object.freeze({
 });
 
 /** The tab's label in the interface language in force. */
-export function tabLabel(tab: RootTab): string {
+export function tabLabel(tab: JournalTab): string {
   switch (tab) {
     case 'today':
       return trNow('Today', '今日单词', '今日單字');
@@ -23,6 +23,6 @@ export function tabLabel(tab: RootTab): string {
   }
 }
 
-export function tabIcon(tab: RootTab): JournalIconData {
+export function tabIcon(tab: JournalTab): JournalIconData {
   return TAB_ICONS[tab];
 }

@@ -5,17 +5,18 @@ import type { StudyMode } from '../../../../domain/models/studyMode';
 import { UserStudyProfile } from '../../../../domain/models/userStudyProfile';
 import type { PlatformLocale } from '../../../../l10n/appLanguage';
 import type { AppLifecycleSource, AppLifecycleState } from '../appLifecycle';
-import type { RootSharedItem, RootTab, RootViewController } from '../rootController';
+import type { JournalTab } from '../../../../main/controller/controllerEnums';
+import type { RootSharedItem, RootViewController } from '../rootController';
 
 export class FakeRootController implements RootViewController {
   version = 0;
   private readonly listeners = new Set<() => void>();
   repository = { profile: UserStudyProfile.initial() };
-  tab: RootTab = 'today';
+  tab: JournalTab = 'today';
   studyMode: StudyMode | null = null;
   /** Items waiting in the share inbox, oldest first. */
   readonly shared: RootSharedItem[] = [];
-  readonly setTab = vi.fn((tab: RootTab) => {
+  readonly setTab = vi.fn((tab: JournalTab) => {
     if (tab === this.tab) return;
     this.tab = tab;
     this.notify();
