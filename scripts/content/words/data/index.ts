@@ -1,8 +1,12 @@
 /** Every content table, in the order the files list them. */
+import extraFoodShopping from './extra-food-shopping';
+import extraHome from './extra-home';
 import forms from './forms';
 import lexiconA from './lexicon-a';
 import lexiconB from './lexicon-b';
 import lexiconC from './lexicon-c';
+import lexiconD from './lexicon-d';
+import lexiconE from './lexicon-e';
 import studyActions from './study-actions';
 import studyFunction from './study-function';
 import studyQualities from './study-qualities';
@@ -28,8 +32,13 @@ export const ENTRY_TABLES: readonly (readonly [string, string])[] = [
   ['lexicon-a', lexiconA],
   ['lexicon-b', lexiconB],
   ['lexicon-c', lexiconC],
+  ['lexicon-d', lexiconD],
+  ['lexicon-e', lexiconE],
 ];
 
-export const SENTENCE_TABLES: readonly (readonly [string, string])[] = [];
+export const SENTENCE_TABLES: readonly (readonly [string, string])[] = [
+  ['extra-home', extraHome],
+  ['extra-food-shopping', extraFoodShopping],
+];
 
 export const FORM_TABLE: string = forms;

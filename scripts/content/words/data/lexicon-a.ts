@@ -1,7 +1,7 @@
 // Lexicon entries for the common words of the example sentences (not study words).
 export default `
 # determiners, numbers, pronouns, bound nouns
-이 | det | this | 這、這個
+이 | det+n | this; tooth | 這、這個、牙齒
 그 | det+pron | that; he | 那、那個、他
 저것 | pron | that (over there) | 那個
 이것 | pron | this (thing) | 這個
