@@ -117,6 +117,28 @@ describe('the app shell in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
+  it('opens text shared into the installed app in the sentence parser', async () => {
+    context = await phoneContext(browser);
+    const page = await context.newPage();
+    const errors = trackErrors(page);
+    await page.goto(baseUrl());
+    await finishOnboarding(page);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+    // What the system's share sheet posts to the app's share target.
+    const status = await page.evaluate(async () => {
+      const form = new FormData();
+      form.set('text', '오늘 날씨가 좋아요');
+      const answer = await fetch('share-target', { method: 'POST', body: form });
+      return answer.status;
+    });
+    expect(status).toBe(200);
+    await page.getByText('오늘 날씨가 좋아요').waitFor();
+    expect(await page.getByRole('heading', { name: 'Sentence parser' }).count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
   it('shows "Unable to open your journal" with the error when the corpus fails to load', async () => {
     // No service worker, so the test sees and answers the corpus request itself.
     context = await browser.newContext({
