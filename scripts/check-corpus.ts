@@ -4,15 +4,18 @@ import { fileURLToPath } from 'node:url';
 import { checkCorpus, formatCorpusProblem } from '../src/data/services/corpus/corpusCheck';
 import { koreanCatalogLanguage } from '../src/data/services/corpus/koreanCatalogLanguage';
 import { NodeFileAssetSource } from '../src/platform/assets/nodeFileAssetSource';
+import { checkCorpusWords } from './check-corpus-words';
 
 /** The folder that holds the shipped "assets/". */
 const PUBLIC_ROOT = fileURLToPath(new URL('../public/', import.meta.url));
 
 export async function main(root = PUBLIC_ROOT): Promise<number> {
-  const { problems, catalogs } = await checkCorpus(
-    new NodeFileAssetSource(root),
-    koreanCatalogLanguage,
-  );
+  const assets = new NodeFileAssetSource(root);
+  const { problems, catalogs } = await checkCorpus(assets, koreanCatalogLanguage);
+  // The word list, lexicon and example pool gates.
+  const words = await checkCorpusWords(assets, catalogs);
+  for (const note of words.notes) console.log(note);
+  problems.push(...words.problems);
   for (const problem of problems) console.error(formatCorpusProblem(problem));
   const summary = [...catalogs]
     .map(

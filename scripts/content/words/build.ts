@@ -301,16 +301,47 @@ export function buildWordsContent(input: BuildInput): BuildResult {
     const list: string[] = [];
     const add = (form: string) => {
       if (form === entry.lemma || list.includes(form)) return;
-      if (collisions.has(form) || ambiguous.has(form)) return;
       if (byLemma.has(form)) return; // would take over another entry's own key
       const forced = forms.get(form);
-      if (forced !== undefined && forced !== entry.lemma) return;
+      if (forced !== undefined) {
+        // The form table settles shared and ambiguous forms.
+        if (forced === entry.lemma) list.push(form);
+        return;
+      }
+      if (collisions.has(form) || ambiguous.has(form)) return;
       list.push(form);
     };
     for (const form of polite.get(entry.lemma) ?? []) add(form);
     for (const form of observed.get(entry.lemma) ?? []) add(form);
     return list;
   };
+
+  // The loader makes a word of a lexicon entry only when a pooled sentence holds
+  // one of its keys as a token; a reading of any other entry stays unknown.
+  const keyOwner = new Map<string, string>();
+  for (const entry of entries) {
+    keyOwner.set(entry.lemma, entry.lemma);
+    for (const form of inflectionsOf(entry)) keyOwner.set(form, entry.lemma);
+  }
+  const becomeWords = new Set(entries.filter((e) => e.study !== null).map((e) => e.lemma));
+  for (const sentence of sentences) {
+    for (const token of tokensOf(sentence.korean).clean) {
+      const owner = keyOwner.get(token);
+      if (owner !== undefined) becomeWords.add(owner);
+    }
+  }
+  for (const sentence of sentences) {
+    for (const token of tokensOf(sentence.korean).clean) {
+      const lemma = readings.get(token);
+      if (lemma !== undefined && !becomeWords.has(lemma)) {
+        unresolved.push({
+          token: `${token} (read as ${lemma}, which no sentence lists)`,
+          sentence: sentence.korean,
+          where: whereOf(sentence),
+        });
+      }
+    }
+  }
 
   const folders = {} as Record<ContentLanguage, FolderTexts>;
   for (const language of CONTENT_LANGUAGES) {

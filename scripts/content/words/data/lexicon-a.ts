@@ -10,8 +10,8 @@ export default `
 그거 | pron | that (thing, casual) | 那個
 그녀 | pron | she | 她
 새 | det | new | 新的
-제 | pron | my (humble); I (before 가) | 我的、我（謙稱）
-내 | pron | my; I (before 가) | 我的、我
+제 | pron | my (humble); I (as subject) | 我的、我（謙稱）
+내 | pron | my; I (as subject) | 我的、我
 몇 | det | how many; a few | 幾、幾個 | p:멷
 세 | det | three (before a counter) | 三（接量詞）
 두 | det | two (before a counter) | 兩（接量詞）
@@ -39,7 +39,7 @@ export default `
 오천 | num | five thousand | 五千 | h:五千
 팔월 | n | August | 八月 | h:八月
 이월 | n | February | 二月 | h:二月
-수 | bn | way; possibility (-ㄹ 수 있다) | 能夠、辦法 | ph:할 수 있다~can do~能做;할 수 없다~cannot do~不能做
+수 | bn | way; possibility (can, cannot) | 能夠、辦法 | ph:할 수 있다~can do~能做;할 수 없다~cannot do~不能做
 것 | bn | thing; fact | 東西、事情 | p:걷
 거 | bn | thing (casual) | 東西、事情（口語）
 데 | bn | place; part | 地方、處

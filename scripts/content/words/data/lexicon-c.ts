@@ -1,7 +1,7 @@
 // Lexicon entries: predicates, adverbs and interjections of the example sentences.
 export default `
-싶다 | auxa | to want to (after -고) | 想要（接在 -고 後） | p:십따 | ph:먹고 싶다~to want to eat~想吃;가고 싶다~to want to go~想去
-말다 | auxv | to stop; don't (after -지) | 不要、別（接在 -지 後） | ph:가지 마세요~please don't go~請不要走
+싶다 | auxa | to want to (auxiliary) | 想要（輔助形容詞） | p:십따 | ph:먹고 싶다~to want to eat~想吃;가고 싶다~to want to go~想去
+말다 | auxv | to stop; don't (auxiliary) | 不要、別（輔助動詞） | ph:가지 마세요~please don't go~請不要走
 나다 | v | to come out; to happen; to occur | 出來、發生 | ph:생각이 나다~to come to mind~想起;소리가 나다~to make a sound~發出聲音
 내다 | v | to pay; to take (time off); to hand in | 付、請（假）、交 | ph:휴가를 내다~to take time off~請假;화를 내다~to get angry~發脾氣
 위하다 | v | to be for; to do for the sake of | 為了 | h:爲 | ph:건강을 위해~for one's health~為了健康

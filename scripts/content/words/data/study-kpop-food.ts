@@ -4,7 +4,7 @@ export default `
 追星 | 무대 위의 모습이 정말 멋있었어요. | They looked really cool on stage. | 他們在舞台上的樣子真的很帥。
 文化 | 배우가 무대에서 인사를 했어요. | The actor bowed on stage. | 演員在舞台上鞠躬致意。
 
-= 노래 | n | song | 歌、歌曲 | b:foundation,kpop | ph:노래를 부르다~to sing a song~唱歌;노래방~karaoke room~KTV
+= 노래 | n | song | 歌、歌曲 | b:foundation,kpop | ph:노래를 부르다~to sing a song~唱歌;노래방~karaoke room~KTV、練歌房
 追星 | 이 노래 가사가 너무 좋아요. | The lyrics of this song are so good. | 這首歌的歌詞太好了。
 興趣 | 친구들하고 노래방에서 노래를 불렀어요. | I sang at a karaoke room with my friends. | 我和朋友在KTV唱了歌。
 
@@ -53,8 +53,8 @@ export default `
 校園 | 선생님이 제 이름을 부르셨어요. | The teacher called my name. | 老師叫了我的名字。
 
 = 듣다 | v:d | to listen; to hear | 聽 | b:foundation,kpop | ph:음악을 듣다~to listen to music~聽音樂;수업을 듣다~to take a class~上課
-興趣 | 지하철에서 음악을 들어요. | I listen to music on the subway. | 我在捷運上聽音樂。
-校園 | 이번 학기에 한국어 수업을 들어요. | I'm taking a Korean class this semester. | 這學期我在上韓語課。
+興趣 | 저는 지하철에서 음악 듣는 것을 좋아해요. | I like listening to music on the subway. | 我喜歡在捷運上聽音樂。
+校園 | 이번 학기에 한국어 수업을 듣고 있어요. | I'm taking a Korean class this semester. | 這學期我在上韓語課。
 
 = 찍다 | v | to take (a photo); to film | 拍（照）、拍攝 | b:foundation,kpop | ph:사진을 찍다~to take a photo~拍照;영화를 찍다~to shoot a film~拍電影
 旅遊 | 바다 앞에서 사진을 많이 찍었어요. | I took lots of photos in front of the sea. | 我在海邊拍了很多照片。

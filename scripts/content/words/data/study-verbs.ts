@@ -76,7 +76,7 @@ export default `
 日常 | 오늘은 시간이 없어요. | I don't have time today. | 我今天沒有時間。
 購物 | 죄송하지만 그 사이즈는 없어요. | I'm sorry, but we don't have that size. | 不好意思，沒有那個尺寸。
 
-= 않다 | auxv | not (after -지) | 不（接在 -지 後） | p:안타 | ph:먹지 않다~to not eat~不吃;춥지 않다~to not be cold~不冷
+= 않다 | auxv | not (negative auxiliary) | 不（否定輔助動詞） | p:안타 | ph:먹지 않다~to not eat~不吃;춥지 않다~to not be cold~不冷
 天氣 | 오늘은 별로 춥지 않아요. | It isn't very cold today. | 今天不太冷。
 健康 | 요즘은 커피를 마시지 않아요. | I don't drink coffee these days. | 我最近不喝咖啡。
 
