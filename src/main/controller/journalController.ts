@@ -49,13 +49,15 @@ import type {
   ExampleAudioPlayer,
   ExclusiveSpeech,
   ImportFile,
-  LearnQuestion,
   LearnSession,
   LocalReminderService,
   ReminderPermissionStatus,
   SentenceParseService,
   WordSelection,
 } from './services';
+import type { LearnCardKind, WordQuizQuestion } from '../../domain/learn';
+import { silentHaptics, type Haptics } from '../../platform/haptics';
+import * as learn from './learnFlow';
 import type { ImageTextReader } from '../../platform/ocr/imageTextReader';
 import type { ShareInbox } from '../../platform/share/shareInbox';
 
@@ -105,6 +107,8 @@ export interface JournalControllerOptions {
   /** Picks learn-quiz distractors; unseeded by default. */
   readonly random?: RandomSource;
   readonly runSync?: SyncRun;
+  /** Feedback when a learn word passes; none by default. */
+  readonly haptics?: Haptics;
   readonly firstSyncWaitMs?: number;
   readonly draftSaveDelayMs?: number;
 }
@@ -139,6 +143,7 @@ export class JournalController extends ChangeNotifier {
   readonly shareInbox: ShareInbox;
   readonly _loadCatalog: CatalogLoader;
   readonly _random: RandomSource;
+  readonly _haptics: Haptics;
   _platformLocale: PlatformLocale | null;
   readonly _now: () => number;
   readonly _log: DebugLog;
@@ -162,7 +167,7 @@ export class JournalController extends ChangeNotifier {
   cardFinished = false;
   examples: AudioExampleClip[] = [];
   exampleIndex = 0;
-  learnQuestion: LearnQuestion | null = null;
+  learnQuestion: WordQuizQuestion | null = null;
   learnAnswerCorrect: boolean | null = null;
   _playingExampleId: string | null = null;
   _knownWithHint = false;
@@ -215,6 +220,7 @@ export class JournalController extends ChangeNotifier {
     this._now = options.now ?? Date.now;
     this._log = options.log ?? consoleDebugLog;
     this._random = options.random ?? SeededRandom.unseeded();
+    this._haptics = options.haptics ?? silentHaptics;
     this._runSyncStep = options.runSync ?? stayOnDevice;
     this._firstSyncWaitMs = options.firstSyncWaitMs ?? FIRST_SYNC_WAIT_MS;
     this._draftSaveDelayMs = options.draftSaveDelayMs ?? DRAFT_SAVE_DELAY_MS;
@@ -485,22 +491,92 @@ export class JournalController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Opens a learn session on the book's never-studied words, as many as today's goal asks. */
+  openSession(book: Wordbook): void {
+    learn.openSession(this, book);
+  }
+
+  /** The word of the current learn card. */
+  get current(): WordItem | null {
+    return learn.current(this);
+  }
+
+  get currentCardKind(): LearnCardKind | null {
+    return learn.currentCardKind(this);
+  }
+
+  /** Cards dealt so far in the session; the card's number. */
+  get page(): number {
+    return learn.page(this);
+  }
+
+  get currentExample(): AudioExampleClip | null {
+    return learn.currentExample(this);
+  }
+
+  answerLearnQuiz(correct: boolean): void {
+    learn.answerLearnQuiz(this, correct);
+  }
+
+  nextLearnCard(): void {
+    learn.nextLearnCard(this);
+  }
+
+  recognizeCurrent(): void {
+    learn.recognizeCurrent(this);
+  }
+
+  showContextHint(): void {
+    learn.showContextHint(this);
+  }
+
+  revealFull(): void {
+    learn.revealFull(this);
+  }
+
+  /** Undoes "I Know It". */
+  markMistaken(): void {
+    learn.markMistaken(this);
+  }
+
+  finishContextCard(): void {
+    learn.finishContextCard(this);
+  }
+
+  finishStamp(): void {
+    learn.finishStamp(this);
+  }
+
+  startNextGroup(): void {
+    learn.startNextGroup(this);
+  }
+
+  showExample(index: number): void {
+    learn.showExample(this, index);
+  }
+
+  selectExample(index: number): void {
+    learn.selectExample(this, index);
+  }
+
+  playExample(clip: AudioExampleClip): void {
+    learn.playExample(this, clip);
+  }
+
+  /** The first answer to a word quiz question; none for a word never studied. */
+  recordWordQuizResult(word: WordItem, correct: boolean): SrsCard | null {
+    return learn.recordWordQuizResult(this, word, correct);
+  }
+
   /** Shows the session's current card from its first stage. */
   _presentCurrent(): void {
-    this._playingExampleId = null;
-    this.cardFinished = false;
-    this._recognition = null;
-    this._knownWithHint = false;
-    this.cardStage = 'wordOnly';
-    this.examples = [];
-    this.exampleIndex = 0;
-    this.learnQuestion = null;
-    this.learnAnswerCorrect = null;
-    this.notifyListeners();
+    learn.presentCurrent(this);
   }
 
   /** Reloads what the current card shows after its sources changed. */
-  _refreshCardContent(): void {}
+  _refreshCardContent(): void {
+    learn.refreshCardContent(this);
+  }
 
   // Grammar drafts ----------------------------------------------------------------
 
