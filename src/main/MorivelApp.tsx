@@ -89,7 +89,8 @@ export function MorivelApp<C extends AppController>({
   return controller ? (
     <RunningApp controller={controller} navigator={navigator} lifecycle={lifecycle} />
   ) : (
-    <AppFrame>
+    // While loading, the language is not resolved yet: the page keeps its own.
+    <AppFrame followLanguage={state.kind === 'failed'}>
       <LoadingOrErrorPage failureText={state.kind === 'failed' ? state.text : null} />
     </AppFrame>
   );
@@ -106,7 +107,7 @@ function RunningApp({
 }) {
   useSyncExternalStore(controller.subscribe, () => controller.version);
   return (
-    <AppFrame>
+    <AppFrame followLanguage>
       <JournalNavigatorHost navigator={navigator}>
         <JournalRootView controller={controller} lifecycle={lifecycle} />
       </JournalNavigatorHost>
@@ -115,11 +116,11 @@ function RunningApp({
 }
 
 /** The document's language and title follow the interface language in force. */
-function AppFrame({ children }: { children: ReactNode }) {
+function AppFrame({ children, followLanguage }: { children: ReactNode; followLanguage: boolean }) {
   // After every render: the controller may have changed the language in force.
   useLayoutEffect(() => {
-    const tag = documentLanguageTag(AppLocaleHolder.current);
-    document.documentElement.lang = tag;
+    const tag = followLanguage ? documentLanguageTag(AppLocaleHolder.current) : 'en';
+    if (followLanguage) document.documentElement.lang = tag;
     const [languageCode, scriptCode] = tag.split('-');
     document.title = lookupAppLocalizations({ languageCode, scriptCode }).appTitle;
   });
