@@ -1,12 +1,14 @@
 /** Every content table, in the order the files list them. */
 import extraFoodShopping from './extra-food-shopping';
 import extraHome from './extra-home';
+import extraTravelSchool from './extra-travel-school';
 import forms from './forms';
 import lexiconA from './lexicon-a';
 import lexiconB from './lexicon-b';
 import lexiconC from './lexicon-c';
 import lexiconD from './lexicon-d';
 import lexiconE from './lexicon-e';
+import lexiconF from './lexicon-f';
 import studyActions from './study-actions';
 import studyFunction from './study-function';
 import studyQualities from './study-qualities';
@@ -34,11 +36,13 @@ export const ENTRY_TABLES: readonly (readonly [string, string])[] = [
   ['lexicon-c', lexiconC],
   ['lexicon-d', lexiconD],
   ['lexicon-e', lexiconE],
+  ['lexicon-f', lexiconF],
 ];
 
 export const SENTENCE_TABLES: readonly (readonly [string, string])[] = [
   ['extra-home', extraHome],
   ['extra-food-shopping', extraFoodShopping],
+  ['extra-travel-school', extraTravelSchool],
 ];
 
 export const FORM_TABLE: string = forms;
