@@ -9,6 +9,8 @@ import {
   type PrecacheEntry,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { CacheableResponsePlugin } from 'workbox-cacheable-response';
+import { CacheFirst } from 'workbox-strategies';
 import {
   CacheStorageSharedItemQueue,
   isShareTargetRequest,
@@ -53,6 +55,16 @@ registerRoute(
       return new Response('', { status: 404, statusText: 'Not in this build' });
     }
   },
+);
+
+// The text recognition engine is not precached (it costs nothing until a picture is read); once
+// fetched it is kept, so recognition works offline from then on. Its files carry content hashes.
+registerRoute(
+  ({ url }) => url.pathname.startsWith(new URL('assets/ocr/', scope).pathname),
+  new CacheFirst({
+    cacheName: 'morivel-ocr',
+    plugins: [new CacheableResponsePlugin({ statuses: [200] })],
+  }),
 );
 
 registerRoute(
