@@ -2,6 +2,7 @@
 import extraFoodShopping from './extra-food-shopping';
 import extraHome from './extra-home';
 import extraTravelSchool from './extra-travel-school';
+import extraWorkHealth from './extra-work-health';
 import forms from './forms';
 import lexiconA from './lexicon-a';
 import lexiconB from './lexicon-b';
@@ -9,6 +10,7 @@ import lexiconC from './lexicon-c';
 import lexiconD from './lexicon-d';
 import lexiconE from './lexicon-e';
 import lexiconF from './lexicon-f';
+import lexiconG from './lexicon-g';
 import studyActions from './study-actions';
 import studyFunction from './study-function';
 import studyQualities from './study-qualities';
@@ -37,12 +39,14 @@ export const ENTRY_TABLES: readonly (readonly [string, string])[] = [
   ['lexicon-d', lexiconD],
   ['lexicon-e', lexiconE],
   ['lexicon-f', lexiconF],
+  ['lexicon-g', lexiconG],
 ];
 
 export const SENTENCE_TABLES: readonly (readonly [string, string])[] = [
   ['extra-home', extraHome],
   ['extra-food-shopping', extraFoodShopping],
   ['extra-travel-school', extraTravelSchool],
+  ['extra-work-health', extraWorkHealth],
 ];
 
 export const FORM_TABLE: string = forms;

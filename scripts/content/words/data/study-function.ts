@@ -192,7 +192,7 @@ export default `
 美食 | 커피 두 잔 주세요. | Two coffees, please. | 請給我兩杯咖啡。
 旅遊 | 비행기에서 와인을 한 잔 마셨어요. | I had a glass of wine on the plane. | 我在飛機上喝了一杯紅酒。
 
-= 살 | cnt | years old | 歲 | ph:몇 살~how old~幾歲;스무 살~twenty years old~二十歲
+= 살 | cnt+n | years old; flesh, weight | 歲、肉、體重 | ph:몇 살~how old~幾歲;살이 찌다~to gain weight~變胖
 家庭 | 동생은 올해 열 살이에요. | My younger sibling is ten this year. | 我弟弟今年十歲。
 朋友 | 우리 동갑이네, 나도 스물다섯 살이야. | We're the same age, I'm twenty-five too. | 我們同年耶，我也二十五歲。
 
