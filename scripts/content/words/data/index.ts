@@ -1,5 +1,6 @@
 /** Every content table, in the order the files list them. */
 import extraFoodShopping from './extra-food-shopping';
+import extraCulture from './extra-culture';
 import extraHome from './extra-home';
 import extraTravelSchool from './extra-travel-school';
 import extraWorkHealth from './extra-work-health';
@@ -11,6 +12,7 @@ import lexiconD from './lexicon-d';
 import lexiconE from './lexicon-e';
 import lexiconF from './lexicon-f';
 import lexiconG from './lexicon-g';
+import lexiconH from './lexicon-h';
 import studyActions from './study-actions';
 import studyFunction from './study-function';
 import studyQualities from './study-qualities';
@@ -40,6 +42,7 @@ export const ENTRY_TABLES: readonly (readonly [string, string])[] = [
   ['lexicon-e', lexiconE],
   ['lexicon-f', lexiconF],
   ['lexicon-g', lexiconG],
+  ['lexicon-h', lexiconH],
 ];
 
 export const SENTENCE_TABLES: readonly (readonly [string, string])[] = [
@@ -47,6 +50,7 @@ export const SENTENCE_TABLES: readonly (readonly [string, string])[] = [
   ['extra-food-shopping', extraFoodShopping],
   ['extra-travel-school', extraTravelSchool],
   ['extra-work-health', extraWorkHealth],
+  ['extra-culture', extraCulture],
 ];
 
 export const FORM_TABLE: string = forms;

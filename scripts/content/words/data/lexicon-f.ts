@@ -97,7 +97,7 @@ export default `
 킬로 | cnt | kilogram; kilometer | 公斤、公里
 통화 | n | phone call | 通話 | h:通話
 틀리다 | v | to be wrong | 錯、不對
-편 | cnt | piece (of writing, film) | 篇、部 | h:篇
+편 | cnt+n | piece (of writing); side | 篇、部、那一邊 | ph:내 편~on my side~我這邊
 풀다 | v | to solve; to untie | 解、解開 | ph:문제를 풀다~to solve a problem~解題
 필기 | n | note-taking | 筆記 | h:筆記
 하룻밤 | n | one night | 一晚 | p:하루빰
