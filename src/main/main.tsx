@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { browserZipExtractor } from '../data/services/import/zip/zipExtractor';
 import { consoleDebugLog } from '../data/services/storage/debugLog';
 import { FetchAssetSource } from '../platform/assets/fetchAssetSource';
+import { createWebHaptics } from '../platform/haptics';
 import { HtmlAudioPlayer } from '../platform/audio/htmlAudioPlayer';
 import { fetchHttpClientFactory } from '../platform/audio/httpClient';
 import { defaultChannelHub } from '../platform/channels/methodChannel';
@@ -61,6 +62,7 @@ async function main(): Promise<void> {
       zipExtractor: browserZipExtractor(),
       cloudGateways: () => memoryCloudGateways(memoryAuthSettingsForBuild(import.meta.env)),
       log: consoleDebugLog,
+      controllerOptions: { haptics: createWebHaptics() },
     });
 
   createRoot(container).render(
