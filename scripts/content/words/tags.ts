@@ -22,6 +22,7 @@ export const TAGS: ReadonlyMap<string, string> = new Map([
   ['朋友', 'Friends'],
   ['學習', 'Study'],
   ['生活', 'Home'],
+  ['社交', 'Social'],
 ]);
 
 /** The tag that puts a word in the drama book. */

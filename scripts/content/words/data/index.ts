@@ -2,6 +2,7 @@
 import extraFoodShopping from './extra-food-shopping';
 import extraCulture from './extra-culture';
 import extraHome from './extra-home';
+import extraPeople from './extra-people';
 import extraTravelSchool from './extra-travel-school';
 import extraWorkHealth from './extra-work-health';
 import forms from './forms';
@@ -13,6 +14,7 @@ import lexiconE from './lexicon-e';
 import lexiconF from './lexicon-f';
 import lexiconG from './lexicon-g';
 import lexiconH from './lexicon-h';
+import lexiconI from './lexicon-i';
 import studyActions from './study-actions';
 import studyFunction from './study-function';
 import studyQualities from './study-qualities';
@@ -43,6 +45,7 @@ export const ENTRY_TABLES: readonly (readonly [string, string])[] = [
   ['lexicon-f', lexiconF],
   ['lexicon-g', lexiconG],
   ['lexicon-h', lexiconH],
+  ['lexicon-i', lexiconI],
 ];
 
 export const SENTENCE_TABLES: readonly (readonly [string, string])[] = [
@@ -51,6 +54,7 @@ export const SENTENCE_TABLES: readonly (readonly [string, string])[] = [
   ['extra-travel-school', extraTravelSchool],
   ['extra-work-health', extraWorkHealth],
   ['extra-culture', extraCulture],
+  ['extra-people', extraPeople],
 ];
 
 export const FORM_TABLE: string = forms;
