@@ -2,6 +2,7 @@
 import extraFoodShopping from './extra-food-shopping';
 import extraCulture from './extra-culture';
 import extraHome from './extra-home';
+import extraMixed from './extra-mixed';
 import extraPeople from './extra-people';
 import extraTravelSchool from './extra-travel-school';
 import extraWorkHealth from './extra-work-health';
@@ -55,6 +56,7 @@ export const SENTENCE_TABLES: readonly (readonly [string, string])[] = [
   ['extra-work-health', extraWorkHealth],
   ['extra-culture', extraCulture],
   ['extra-people', extraPeople],
+  ['extra-mixed', extraMixed],
 ];
 
 export const FORM_TABLE: string = forms;

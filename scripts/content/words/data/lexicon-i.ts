@@ -1,6 +1,18 @@
 // Lexicon entries: conversation and social phrases.
 export default `
 돌려주다 | v | to give back; to return | 還、歸還
+고프다 | a | hungry (with 배) | 餓 | ph:배가 고프다~to be hungry~肚子餓
+달리다 | v | to run | 跑
+배경 | n | background; setting | 背景 | h:背景
+손편지 | n | handwritten letter | 手寫信
+시험공부 | n | studying for an exam | 準備考試 | h:試驗工夫
+신라 | place | Silla (ancient kingdom) | 新羅 | h:新羅 | p:실라
+운동화 | n | sneakers | 運動鞋 | h:運動靴
+제맛 | n | true taste | 原味、道地的味道 | p:제맏
+창밖 | n | outside the window | 窗外 | p:창박
+청소 | n | cleaning | 打掃 | h:淸掃
+충전하다 | v | to charge | 充電 | h:充電
+화려하다 | a | splendid; flashy | 華麗 | h:華麗
 고민 | n | worry; concern | 煩惱 | h:苦悶
 괜히 | adv | for no reason | 沒來由地、白白地
 귀찮다 | a | bothersome; annoying | 麻煩、懶得 | p:귀찬타
