@@ -58,6 +58,11 @@ import type {
 import type { LearnCardKind, WordQuizQuestion } from '../../domain/learn';
 import { silentHaptics, type Haptics } from '../../platform/haptics';
 import * as learn from './learnFlow';
+import { limitAuthGateway, limitAvatarGateway, limitCloudSyncGateway } from './cloudLimits';
+import * as pictures from './profilePicture';
+import { noAvatarConverter, type SquareAvatarPng } from './profilePicture';
+import * as syncing from './syncRun';
+import { runCloudSync } from './syncRun';
 import type { ImageTextReader } from '../../platform/ocr/imageTextReader';
 import type { ShareInbox } from '../../platform/share/shareInbox';
 
@@ -76,9 +81,6 @@ export type CatalogLoader = (language: AppLanguage) => Promise<CorpusCatalog>;
  * the cloud side; it reports its outcome through `syncStatus` and notifies.
  */
 export type SyncRun = (controller: JournalController) => Promise<void>;
-
-/** Without a plugged-in run the journal stays on the device. */
-const stayOnDevice: SyncRun = async () => {};
 
 /** The long-lived services the controller holds, as start-up makes them. */
 export interface JournalControllerServices {
@@ -106,7 +108,10 @@ export interface JournalControllerOptions {
   readonly log?: DebugLog;
   /** Picks learn-quiz distractors; unseeded by default. */
   readonly random?: RandomSource;
+  /** The cloud run by default; tests plug in their own. */
   readonly runSync?: SyncRun;
+  /** Squares and encodes a picked profile picture. */
+  readonly squareAvatarPng?: SquareAvatarPng;
   /** Feedback when a learn word passes; none by default. */
   readonly haptics?: Haptics;
   readonly firstSyncWaitMs?: number;
@@ -196,6 +201,7 @@ export class JournalController extends ChangeNotifier {
   _disposed = false;
 
   readonly _runSyncStep: SyncRun;
+  readonly _squareAvatarPng: SquareAvatarPng;
   readonly _firstSyncWaitMs: number;
   readonly _draftSaveDelayMs: number;
   readonly _saves: SaveQueue;
@@ -208,11 +214,12 @@ export class JournalController extends ChangeNotifier {
     super();
     this.repository = services.repository;
     this.speech = services.speech;
-    this._auth = services.auth;
-    this._cloudSync = services.cloudSync;
+    // A cloud request that never answers must not keep a step busy forever.
+    this._auth = limitAuthGateway(services.auth);
+    this._cloudSync = limitCloudSyncGateway(services.cloudSync);
     this._reminders = services.reminders;
     this._examplePlayer = services.examplePlayer;
-    this._avatars = services.avatars;
+    this._avatars = limitAvatarGateway(services.avatars);
     this.imageTextReader = services.imageTextReader;
     this.shareInbox = services.shareInbox;
     this._loadCatalog = services.loadCatalog;
@@ -221,7 +228,8 @@ export class JournalController extends ChangeNotifier {
     this._log = options.log ?? consoleDebugLog;
     this._random = options.random ?? SeededRandom.unseeded();
     this._haptics = options.haptics ?? silentHaptics;
-    this._runSyncStep = options.runSync ?? stayOnDevice;
+    this._runSyncStep = options.runSync ?? runCloudSync;
+    this._squareAvatarPng = options.squareAvatarPng ?? noAvatarConverter;
     this._firstSyncWaitMs = options.firstSyncWaitMs ?? FIRST_SYNC_WAIT_MS;
     this._draftSaveDelayMs = options.draftSaveDelayMs ?? DRAFT_SAVE_DELAY_MS;
     this._saves = new SaveQueue(() => this.repository.persistLocal());
@@ -384,6 +392,70 @@ export class JournalController extends ChangeNotifier {
   _leaveRunningSync(): void {
     this._syncGeneration += 1;
     this._syncRun = null;
+  }
+
+  /** The device holds the journal of an account that is not signed in now. */
+  get journalWaitsForItsAccount(): boolean {
+    return syncing.journalWaitsForItsAccount(this);
+  }
+
+  get _journalOwner(): string {
+    return this.repository.journalOwner;
+  }
+
+  _openGuestSession(): Promise<AuthUserSummary | null> {
+    return syncing.openGuestSession(this);
+  }
+
+  _setJournalOwner(uid: string): Promise<void> {
+    return syncing.setJournalOwner(this, uid);
+  }
+
+  _restoreArchivedLearnSteps(uid: string): void {
+    syncing.restoreArchivedLearnSteps(this, uid);
+  }
+
+  // Profile picture and guest leftovers ---------------------------------------
+
+  /** False without a message while another picture step or a deletion runs. */
+  setAvatar(bytes: Uint8Array): Promise<boolean> {
+    return pictures.setAvatar(this, bytes);
+  }
+
+  removeAvatar(): Promise<boolean> {
+    return pictures.removeAvatar(this);
+  }
+
+  reportAvatarProblem(): void {
+    pictures.reportAvatarProblem(this);
+  }
+
+  clearAvatarError(): void {
+    pictures.clearAvatarError(this);
+  }
+
+  get avatarInitial(): string {
+    return pictures.avatarInitial(this);
+  }
+
+  get ownerDisplayName(): string {
+    return pictures.ownerDisplayName(this);
+  }
+
+  _refreshAvatar(uid: string): Promise<void> {
+    return pictures.refreshAvatar(this, uid);
+  }
+
+  _settleGuestLeftover(uid: string): Promise<void> {
+    return pictures.settleGuestLeftover(this, uid);
+  }
+
+  _guestPictureIsSettled(): GuestLeftover | null {
+    return pictures.guestPictureIsSettled(this);
+  }
+
+  _carryGuestPicture(uid: string, picture: Uint8Array): Promise<void> {
+    return pictures.carryGuestPicture(this, uid, picture);
   }
 
   /** The cached picture of the account, without network. */

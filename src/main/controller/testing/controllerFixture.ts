@@ -225,6 +225,8 @@ export class ControllerRig {
       {
         now: () => this.device.nowMs,
         log: (message) => this.logs.push(message),
+        // Tests of other topics keep the cloud out; sync tests plug in the real run.
+        runSync: async () => {},
         ...setup.options,
       },
     );
