@@ -72,7 +72,7 @@ export default `
 追星 | 한국어 공부는 좋아하는 가수 덕분에 시작했어요. | I started studying Korean because of a singer I like. | 我是因為喜歡的歌手才開始學韓語的。
 韓劇 | 이 드라마는 원작 웹툰이 있어요. | This drama is based on a webtoon. | 這部劇有原著網漫。
 韓劇 | 주인공의 연기가 정말 자연스러워요. | The lead's acting is really natural. | 主角的演技真的很自然。
-韓劇 | 마지막 회를 보고 펑펑 울었어요. | I sobbed my heart out watching the final episode. | 看完最後一集我哭得稀里嘩啦。
+韓劇 | 마지막 회를 보고 펑펑 울었어요. | I sobbed my heart out watching the final episode. | 看完最後一集我哭得唏哩嘩啦。
 韓劇 | 다음 회가 궁금해서 잠이 안 와요. | I'm so curious about the next episode that I can't sleep. | 好想知道下一集，都睡不著了。
 韓劇 | 이 드라마는 반전이 많아서 재미있어요. | This drama is fun because it has so many twists. | 這部劇反轉很多，很好看。
 韓劇 | 남자 주인공이 너무 멋있어서 반했어요. | The male lead is so cool that I fell for him. | 男主角太帥了，我被迷住了。

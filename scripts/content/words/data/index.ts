@@ -4,6 +4,7 @@ import extraCulture from './extra-culture';
 import extraHome from './extra-home';
 import extraMixed from './extra-mixed';
 import extraPeople from './extra-people';
+import extraReview from './extra-review';
 import extraTravelSchool from './extra-travel-school';
 import extraWorkHealth from './extra-work-health';
 import forms from './forms';
@@ -57,6 +58,7 @@ export const SENTENCE_TABLES: readonly (readonly [string, string])[] = [
   ['extra-culture', extraCulture],
   ['extra-people', extraPeople],
   ['extra-mixed', extraMixed],
+  ['extra-review', extraReview],
 ];
 
 export const FORM_TABLE: string = forms;

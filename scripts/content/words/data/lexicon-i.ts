@@ -1,7 +1,7 @@
 // Lexicon entries: conversation and social phrases.
 export default `
 돌려주다 | v | to give back; to return | 還、歸還
-고프다 | a | hungry (with 배) | 餓 | ph:배가 고프다~to be hungry~肚子餓
+고프다 | a | hungry (said of the stomach) | 餓 | ph:배가 고프다~to be hungry~肚子餓
 달리다 | v | to run | 跑
 배경 | n | background; setting | 背景 | h:背景
 손편지 | n | handwritten letter | 手寫信
@@ -13,6 +13,18 @@ export default `
 청소 | n | cleaning | 打掃 | h:淸掃
 충전하다 | v | to charge | 充電 | h:充電
 화려하다 | a | splendid; flashy | 華麗 | h:華麗
+결국 | adv+n | in the end; finally | 結果、最後 | h:結局
+기념 | n | commemoration; keepsake | 紀念 | h:紀念
+기대되다 | v | to be looked forward to | 令人期待 | h:期待
+끝 | n | end | 盡頭、結束 | p:끋 | ph:끝까지~to the end~到最後
+다하다 | v | to do one's utmost; to finish | 盡（力） | ph:최선을 다하다~to do one's best~盡全力
+설레다 | v | to be excited; to flutter | 心動、激動
+아무리 | adv | however (much) | 無論怎麼、再怎麼
+체험하다 | v | to experience | 體驗 | h:體驗
+최선 | n | one's best | 最好、全力 | h:最善
+추다 | v | to dance | 跳（舞） | ph:춤을 추다~to dance~跳舞
+축하 | n | congratulations | 祝賀 | h:祝賀 | p:추카
+퇴근 | n | leaving work | 下班 | h:退勤
 고민 | n | worry; concern | 煩惱 | h:苦悶
 괜히 | adv | for no reason | 沒來由地、白白地
 귀찮다 | a | bothersome; annoying | 麻煩、懶得 | p:귀찬타
