@@ -1,6 +1,7 @@
 import { trNow } from '../../l10n/appLanguage';
 import type { GrammarNote } from '../models/grammar';
 import { SeededRandom, stableHash, type RandomSource } from '../random';
+import { CORE_CASE_PARTICLES } from './particles';
 
 export const GrammarQuizKindNames = ['multipleChoice', 'tileAssembly'] as const;
 export type GrammarQuizKind = (typeof GrammarQuizKindNames)[number];
@@ -87,22 +88,7 @@ const ENDINGS = [
   '더라도',
 ] as const;
 
-const PARTICLES = [
-  '은',
-  '는',
-  '이',
-  '가',
-  '을',
-  '를',
-  '에',
-  '에서',
-  '으로',
-  '로',
-  '도',
-  '만',
-  '하고',
-  '랑',
-] as const;
+const PARTICLES = [...CORE_CASE_PARTICLES, '도', '만', '하고', '랑'] as const;
 
 /** An answer ending in the first text gets a candidate ending in the second. */
 const PARTICLE_SWAPS: readonly (readonly [string, string])[] = [

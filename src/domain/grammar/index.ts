@@ -1,3 +1,4 @@
 export * from './grammarQuizEngine';
+export * from './particles';
 export * from './verbEndingConjugator';
 export * from './wordOrderSandbox';

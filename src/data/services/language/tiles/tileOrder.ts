@@ -1,6 +1,8 @@
 // The verdict on a learner's tile order. Korean lets the chunks before the final verb move
 // as long as each keeps its particle, so such reorderings are a flexible match, not wrong.
 
+import { CORE_CASE_PARTICLES } from '../../../../domain/grammar/particles';
+
 /** Verdict on a tile order; no rule depends on the member order. */
 export const TileOrderVerdictNames = ['exact', 'flexibleMatch', 'wrong'] as const;
 export type TileOrderVerdict = (typeof TileOrderVerdictNames)[number];
@@ -91,16 +93,7 @@ const VERB_GROUP_WORDS: ReadonlySet<string> = new Set([
 ]);
 
 const MOVABLE_PARTICLES: ReadonlySet<string> = new Set([
-  '은',
-  '는',
-  '이',
-  '가',
-  '을',
-  '를',
-  '에',
-  '에서',
-  '으로',
-  '로',
+  ...CORE_CASE_PARTICLES,
   '에게',
   '한테',
   '에게서',
