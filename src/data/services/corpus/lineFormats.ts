@@ -3,6 +3,8 @@
  * that does not fit its file's column rule is skipped. Every row keeps its
  * 1-based line number so content checks can point at it.
  */
+import type { KRDictEntryFields } from '../../../domain/models/content/krDictEntry';
+import type { WordUsageFields } from '../../../domain/models/wordUsage';
 
 /** Lines of a text; a final line break does not make an empty last line. */
 export function splitCorpusLines(text: string): string[] {
@@ -58,16 +60,8 @@ export function parseWordsTsv(text: string): WordsRow[] {
 }
 
 /** One lexicon line of "Lexicon.txt". */
-export interface LexiconRow {
+export interface LexiconRow extends Readonly<Required<WordUsageFields>> {
   readonly lineNumber: number;
-  readonly lemma: string;
-  readonly inflections: readonly string[];
-  readonly partOfSpeech: string;
-  readonly meaning: string;
-  readonly senses: readonly string[];
-  readonly politeForms: readonly string[];
-  readonly hanja: string;
-  readonly pronunciation: string;
 }
 
 export function parseLexicon(text: string): LexiconRow[] {
@@ -112,16 +106,8 @@ export function parseExtraExamples(text: string): ExtraExampleRow[] {
 }
 
 /** One line of "KRDict.tsv" or "KRDictSupplement.tsv", columns as written. */
-export interface KRDictRow {
+export interface KRDictRow extends Readonly<Omit<KRDictEntryFields, 'romanization' | 'level'>> {
   readonly lineNumber: number;
-  readonly headword: string;
-  readonly grade: string;
-  readonly partOfSpeech: string;
-  readonly hanja: string;
-  readonly pronunciation: string;
-  readonly meaning: string;
-  readonly explanation: string;
-  readonly koreanDefinition: string;
   /** Column 8 untouched; null when the line has only 8 columns. */
   readonly levelColumn: string | null;
 }

@@ -1,5 +1,18 @@
 import { trNow } from '../../../l10n/appLanguage';
 
+export interface KRDictEntryFields {
+  headword: string;
+  grade: string;
+  partOfSpeech: string;
+  hanja: string;
+  pronunciation: string;
+  meaning: string;
+  explanation: string;
+  koreanDefinition: string;
+  romanization: string;
+  level: number;
+}
+
 /** One graded learner-dictionary line. Immutable. */
 export class KRDictEntry {
   readonly headword: string;
@@ -20,18 +33,7 @@ export class KRDictEntry {
   /** 1 to 6 for graded entries, 0 for supplement entries. */
   readonly level: number;
 
-  constructor(fields: {
-    headword: string;
-    grade: string;
-    partOfSpeech: string;
-    hanja: string;
-    pronunciation: string;
-    meaning: string;
-    explanation: string;
-    koreanDefinition: string;
-    romanization: string;
-    level: number;
-  }) {
+  constructor(fields: KRDictEntryFields) {
     this.headword = fields.headword;
     this.grade = fields.grade;
     this.partOfSpeech = fields.partOfSpeech;
