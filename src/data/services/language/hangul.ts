@@ -140,3 +140,13 @@ export function vowelIndexOfJamo(jamo: string): number {
 export function finalIndexOfJamo(jamo: string): number {
   return (FINALS as readonly string[]).indexOf(jamo);
 }
+
+/** Final indices the stem-change and contraction rules test against. */
+export const FINAL_N = finalIndexOfJamo('ㄴ');
+export const FINAL_D = finalIndexOfJamo('ㄷ');
+export const FINAL_L = finalIndexOfJamo('ㄹ');
+export const FINAL_M = finalIndexOfJamo('ㅁ');
+export const FINAL_B = finalIndexOfJamo('ㅂ');
+export const FINAL_S = finalIndexOfJamo('ㅅ');
+export const FINAL_SS = finalIndexOfJamo('ㅆ');
+export const FINAL_H = finalIndexOfJamo('ㅎ');

@@ -2,7 +2,6 @@ import {
   compose,
   decompose,
   finalIndexOf,
-  finalIndexOfJamo,
   hasFinal,
   initialIndexOfJamo,
   isSyllable,
@@ -10,6 +9,13 @@ import {
   vowelIndexOfJamo,
   withFinal,
   withLastFinal,
+  FINAL_N,
+  FINAL_D,
+  FINAL_L,
+  FINAL_B,
+  FINAL_S,
+  FINAL_SS,
+  FINAL_H,
 } from '../hangul';
 import { KoreanFormResolution, LemmaResolution } from './lemmaResolution';
 import type { LemmaDictEntry, LemmaUsage, Lookup } from './lookup';
@@ -41,14 +47,6 @@ import {
   VOWEL_ONLY_COPULA_TAILS,
   VOWEL_STEM_ENDINGS,
 } from './tables';
-
-const FINAL_N = finalIndexOfJamo('ㄴ');
-const FINAL_D = finalIndexOfJamo('ㄷ');
-const FINAL_L = finalIndexOfJamo('ㄹ');
-const FINAL_B = finalIndexOfJamo('ㅂ');
-const FINAL_S = finalIndexOfJamo('ㅅ');
-const FINAL_SS = finalIndexOfJamo('ㅆ');
-const FINAL_H = finalIndexOfJamo('ㅎ');
 
 const INITIAL_R = initialIndexOfJamo('ㄹ');
 const INITIAL_SILENT = initialIndexOfJamo('ㅇ');

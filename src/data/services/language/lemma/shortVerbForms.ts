@@ -1,4 +1,13 @@
-import { hasFinal, finalIndexOfJamo, lastChar, withLastFinal } from '../hangul';
+import {
+  hasFinal,
+  lastChar,
+  withLastFinal,
+  FINAL_N,
+  FINAL_L,
+  FINAL_M,
+  FINAL_B,
+  FINAL_SS,
+} from '../hangul';
 import {
   AUXILIARY_STEMS,
   COMPOUND_PARTICLES,
@@ -13,12 +22,6 @@ export interface ShortVerbForm {
   readonly lemma: string;
   readonly tail: string;
 }
-
-const FINAL_N = finalIndexOfJamo('ㄴ');
-const FINAL_L = finalIndexOfJamo('ㄹ');
-const FINAL_M = finalIndexOfJamo('ㅁ');
-const FINAL_B = finalIndexOfJamo('ㅂ');
-const FINAL_SS = finalIndexOfJamo('ㅆ');
 
 const A_SIGN_FORMS = new Set(['봐', '가', '와', '놔']);
 const VOWEL_ENDING_STARTS = ['으', '을', '은', '습'];

@@ -3,15 +3,22 @@
 import { AppLocaleHolder, type AppLanguage } from '../../../../l10n/appLanguage';
 import {
   FINAL_COUNT,
-  finalIndexOfJamo,
   isSyllableCode,
   SYLLABLE_BASE,
   vowelIndexOfJamo,
+  FINAL_N,
+  FINAL_D,
+  FINAL_L,
+  FINAL_B,
+  FINAL_S,
+  FINAL_SS,
+  FINAL_H,
 } from '../hangul';
 import { isPredicatePartOfSpeech, KoreanFormResolution, LemmaResolution } from '../lemma';
 import { _partitionMovablePreVerbGroups, evaluateTileOrder, type TileOrderVerdict } from '../tiles';
 import { localizedTables, type LocalizedTables } from './localizedTables';
 import type { MorphemeChip } from './morphemeChip';
+import type { StemNote } from './tables';
 import { MorphTokenBreakdown } from './morphTokenBreakdown';
 import { DetectedSentenceGrammar, SentenceBreakdown } from './sentenceBreakdown';
 
@@ -63,13 +70,6 @@ export interface ExplainTokenOptions {
   readonly nounFollows?: boolean;
 }
 
-const FINAL_N = finalIndexOfJamo('ㄴ');
-const FINAL_D = finalIndexOfJamo('ㄷ');
-const FINAL_L = finalIndexOfJamo('ㄹ');
-const FINAL_B = finalIndexOfJamo('ㅂ');
-const FINAL_S = finalIndexOfJamo('ㅅ');
-const FINAL_SS = finalIndexOfJamo('ㅆ');
-const FINAL_H = finalIndexOfJamo('ㅎ');
 const VOWEL_EU = vowelIndexOfJamo('ㅡ');
 const SYLLABLES_PER_INITIAL = 21 * FINAL_COUNT;
 
@@ -310,15 +310,8 @@ function _explainPredicateSurface(
   return { chips, note };
 }
 
-type ChangedStemNote =
-  | 'bIrregular'
-  | 'dIrregular'
-  | 'sIrregular'
-  | 'hIrregular'
-  | 'reuIrregular'
-  | 'euDrop'
-  | 'lDrop'
-  | 'vowelFusion';
+/** The stem notes a changed stem can carry; the 하다 and ㄹ-stem notes come from earlier steps. */
+type ChangedStemNote = Exclude<StemNote, 'hadaPast' | 'hadaSpoken' | 'lStem'>;
 
 function changedStemNote(token: string, stem: string): ChangedStemNote {
   const n = stem.length;

@@ -1,10 +1,10 @@
 import {
   FINAL_COUNT,
-  finalIndexOfJamo,
   initialIndexOfJamo,
   isSyllableCode,
   SYLLABLE_BASE,
   VOWEL_COUNT,
+  FINAL_L,
 } from '../hangul';
 import { KoreanG2P } from './koreanG2P';
 
@@ -86,7 +86,6 @@ const FINAL_LETTERS: readonly string[] = [
 
 const PER_INITIAL = VOWEL_COUNT * FINAL_COUNT;
 const INITIAL_R = initialIndexOfJamo('ㄹ');
-const FINAL_L = finalIndexOfJamo('ㄹ');
 
 export interface RomanizeOptions {
   /** Romanize the pronounced form (default) rather than the letters as written. */
