@@ -62,6 +62,10 @@ import { limitAuthGateway, limitAvatarGateway, limitCloudSyncGateway } from './c
 import * as pictures from './profilePicture';
 import { noAvatarConverter, type SquareAvatarPng } from './profilePicture';
 import * as syncing from './syncRun';
+import * as accounts from './accountSteps';
+import * as leaving from './signOut';
+import type { AccountDeletionOutcome } from './controllerEnums';
+import type { AuthProviderKind, PhoneCodePurpose } from '../../data/services/cloud/authRecords';
 import { runCloudSync } from './syncRun';
 import type { ImageTextReader } from '../../platform/ocr/imageTextReader';
 import type { ShareInbox } from '../../platform/share/shareInbox';
@@ -476,6 +480,106 @@ export class JournalController extends ChangeNotifier {
   /** Empties the device's journal; with everything, audio and onboarding go too. */
   _clearDeviceJournal(everything: boolean): Promise<void> {
     return clearDeviceJournal(this, everything);
+  }
+
+  // Account steps -----------------------------------------------------------------
+
+  signInWithEmail(email: string, password: string): Promise<boolean> {
+    return accounts.signInWithEmail(this, email, password);
+  }
+
+  /** Then asks for the code that confirms the address. */
+  registerWithEmail(email: string, password: string): Promise<boolean> {
+    return accounts.registerWithEmail(this, email, password);
+  }
+
+  signInWithGoogle(): Promise<boolean> {
+    return accounts.signInWithGoogle(this);
+  }
+
+  signInWithApple(): Promise<boolean> {
+    return accounts.signInWithApple(this);
+  }
+
+  sendPasswordReset(email: string): Promise<boolean> {
+    return accounts.sendPasswordReset(this, email);
+  }
+
+  /** To the given address, or to the account's own without one. */
+  requestEmailCode(options: { email?: string | null } = {}): Promise<boolean> {
+    return accounts.requestEmailCode(this, options);
+  }
+
+  confirmEmailCode(code: string, options: { password?: string | null } = {}): Promise<boolean> {
+    return accounts.confirmEmailCode(this, code, options);
+  }
+
+  cancelEmailRegistration(): Promise<boolean> {
+    return accounts.cancelEmailRegistration(this);
+  }
+
+  /** None when the step failed. */
+  requestPhoneCode(
+    phoneNumber: string,
+    purpose: PhoneCodePurpose,
+    resendToken: number | null = null,
+  ): Promise<PhoneCodeTicket | null> {
+    return accounts.requestPhoneCode(this, phoneNumber, purpose, resendToken);
+  }
+
+  confirmPhoneCode(ticket: PhoneCodeTicket, code: string): Promise<boolean> {
+    return accounts.confirmPhoneCode(this, ticket, code);
+  }
+
+  reauthenticateWithPassword(password: string): Promise<boolean> {
+    return accounts.reauthenticateWithPassword(this, password);
+  }
+
+  reauthenticateWithGoogle(): Promise<boolean> {
+    return accounts.reauthenticateWithGoogle(this);
+  }
+
+  setEmailPassword(password: string): Promise<boolean> {
+    return accounts.setEmailPassword(this, password);
+  }
+
+  unlinkSignInMethod(kind: AuthProviderKind): Promise<boolean> {
+    return accounts.unlinkSignInMethod(this, kind);
+  }
+
+  canUnlink(kind: AuthProviderKind): boolean {
+    return accounts.canUnlink(this, kind);
+  }
+
+  canSignInHere(kind: AuthProviderKind): boolean {
+    return accounts.canSignInHere(kind);
+  }
+
+  updateDisplayName(name: string): Promise<void> {
+    return accounts.updateDisplayName(this, name);
+  }
+
+  clearAuthError(): void {
+    accounts.clearAuthError(this);
+  }
+
+  _runAuthStep(step: () => Promise<boolean>): Promise<boolean> {
+    return accounts.runAuthStep(this, step);
+  }
+
+  // Sign-out and account deletion ---------------------------------------------------
+
+  /** Refused, with nothing cleared, while the journal has not reached the cloud. */
+  signOut(): Promise<boolean> {
+    return leaving.signOut(this);
+  }
+
+  clearJournalOfSignedOutAccount(): Promise<void> {
+    return leaving.clearJournalOfSignedOutAccount(this);
+  }
+
+  deleteAccountAndData(): Promise<AccountDeletionOutcome> {
+    return leaving.deleteAccountAndData(this);
   }
 
   // Interface language ----------------------------------------------------------
