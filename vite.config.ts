@@ -2,7 +2,10 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
+  // A production build exposes only the cloud project's options: the in-memory sign-in's demo
+  // codes and accounts (VITE_DEMO_*) stay out of its bundle even when a local setting holds them.
+  envPrefix: mode === 'production' ? 'VITE_FIREBASE_' : 'VITE_',
   plugins: [
     react(),
     VitePWA({
@@ -64,4 +67,4 @@ export default defineConfig({
   server: {
     host: '127.0.0.1',
   },
-});
+}));
