@@ -3,6 +3,8 @@
 // Headless Chromium has no speech voices, so the speech channel here is a recording fake.
 import { AudioExampleClip } from '../../src/domain/models/audioExampleClip';
 import { ExampleAudioPlayer } from '../../src/data/services/audio/exampleAudioPlayer';
+import { CorpusImportException } from '../../src/data/services/import/importProblem';
+import { browserZipExtractor } from '../../src/data/services/import/zip/zipExtractor';
 import { HtmlAudioPlayer } from '../../src/platform/audio/htmlAudioPlayer';
 import { fetchHttpClientFactory } from '../../src/platform/audio/httpClient';
 import type { PlayerState } from '../../src/platform/audio/audioPlayer';
@@ -109,6 +111,40 @@ const probe = {
     const gone = await store.stat('cache/clip_audio/a.mp3.part');
     await store.delete('cache', { recursive: true });
     return { listed, bytes, gone, after: await store.list('cache') };
+  },
+
+  /** Extracts an archive through the real extraction worker into the private files. */
+  async extractZip(
+    bytes: number[],
+    packDir: string,
+  ): Promise<
+    | { texts: Record<string, string>; beside: string[] }
+    | { problem: string; detail: string }
+    | { error: string }
+  > {
+    const parent = packDir.slice(0, packDir.lastIndexOf('/'));
+    const packName = packDir.slice(parent.length + 1);
+    try {
+      const paths = await browserZipExtractor('probe-files').extract(
+        new Blob([new Uint8Array(bytes)]),
+        packDir,
+      );
+      const texts: Record<string, string> = {};
+      for (const path of paths) {
+        texts[path] = new TextDecoder().decode(await files.readBytes(`${packDir}/${path}`));
+      }
+      const beside = (await files.list(parent))
+        .map((entry) => entry.name)
+        .filter((name) => name !== packName);
+      return { texts, beside };
+    } catch (error) {
+      if (error instanceof CorpusImportException) {
+        return { problem: error.problem, detail: error.detail };
+      }
+      return { error: String(error) };
+    } finally {
+      await files.delete(packDir, { recursive: true });
+    }
   },
 
   /** Draws the lines in a Korean font, keeps the picture as a file and reads it back. */
