@@ -312,22 +312,19 @@ export function limitGuestLeftoverCleaner(
   return new LimitedGuestLeftoverCleaner(cleaner, limitMs);
 }
 
-const TOKEN_LIKE = [
-  // Signed web tokens: three base64url parts, the first starting with "eyJ".
-  /eyJ[\w-]{6,}\.[\w-]{6,}\.[\w-]{6,}/g,
-  // Key, token, password or code values in a query text or a header.
-  /\b(access_token|id_token|refresh_token|token|key|apikey|api_key|password|oobCode)(\s*[=:]\s*)[^\s&,;"')]+/gi,
-  /\b(Bearer)(\s+)[^\s&,;"')]+/g,
-];
+const HIDDEN = '‹hidden›';
+/** Signed web tokens: three base64url parts, the first starting with "eyJ". */
+const SIGNED_TOKEN = /eyJ[\w-]{6,}\.[\w-]{6,}\.[\w-]{6,}/g;
+/** Key, token or password values in a query text or a header. */
+const NAMED_SECRET =
+  /\b(access_token|id_token|refresh_token|token|key|apikey|api_key|password|oobCode)(\s*[=:]\s*)[^\s&,;"')]+/gi;
+const BEARER = /\b(Bearer)(\s+)[^\s&,;"')]+/g;
 
 function redact(text: string): string {
-  let result = text;
-  for (const pattern of TOKEN_LIKE) {
-    result = result.replace(pattern, (_match, name?: string, separator?: string) =>
-      name === undefined ? '‹hidden›' : `${name}${separator ?? ''}‹hidden›`,
-    );
-  }
-  return result;
+  return text
+    .replace(SIGNED_TOKEN, HIDDEN)
+    .replace(NAMED_SECRET, `$1$2${HIDDEN}`)
+    .replace(BEARER, `$1$2${HIDDEN}`);
 }
 
 /**
