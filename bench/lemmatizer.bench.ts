@@ -6,21 +6,12 @@ import {
   type LemmaDictEntry,
   type LemmaUsage,
 } from '../src/data/services/language/lemma';
+import { SeededRandom } from '../src/domain/random';
 import { benchMedian } from './support/median';
 
-/** Small seeded generator so every run resolves the same sentences. */
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const random = mulberry32(20240607);
+// The app's own seeded generator, read as doubles in [0, 1), so every run resolves the same sentences.
+const generator = new SeededRandom(20240607);
+const random = (): number => generator.nextUint32() / 0x1_0000_0000;
 const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
 
 function syllable(final: boolean): string {

@@ -1,7 +1,7 @@
 import { describe } from 'vitest';
 import {
   compose,
-  finalIndexOfJamo,
+  FINAL_B,
   hasFinal,
   lastChar,
   withLastFinal,
@@ -12,21 +12,12 @@ import {
   type MorphologyCatalog,
 } from '../src/data/services/language/morphology';
 import { AppLocaleHolder } from '../src/l10n/appLanguage';
+import { SeededRandom } from '../src/domain/random';
 import { benchMedian } from './support/median';
 
-/** Small seeded generator so every run explains the same sentences. */
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const random = mulberry32(20250301);
+// The app's own seeded generator, read as doubles in [0, 1), so every run explains the same sentences.
+const generator = new SeededRandom(20250301);
+const random = (): number => generator.nextUint32() / 0x1_0000_0000;
 const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
 
 function stemText(length: number): string {
@@ -162,9 +153,7 @@ function predicate(): string {
   if (random() < 0.5) {
     const stem = pick(vowelStems);
     const ending = pick(VOWEL_ENDINGS);
-    return ending === 'ㅂ니다'
-      ? `${withLastFinal(stem, finalIndexOfJamo('ㅂ'))}니다`
-      : stem + ending;
+    return ending === 'ㅂ니다' ? `${withLastFinal(stem, FINAL_B)}니다` : stem + ending;
   }
   return pick(finalStems) + pick(FINAL_ENDINGS);
 }
