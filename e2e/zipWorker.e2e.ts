@@ -20,10 +20,11 @@ async function openProbe(context: BrowserContext): Promise<Page> {
 }
 
 function extract(page: Page, entries: ZipEntrySpec[]) {
-  return page.evaluate(([bytes, packDir]) => window.platformProbe!.extractZip(bytes, packDir), [
-    [...buildZip(entries)],
-    PACK_DIR,
-  ] as const);
+  const request: [number[], string] = [[...buildZip(entries)], PACK_DIR];
+  return page.evaluate(
+    ([bytes, packDir]) => window.platformProbe!.extractZip(bytes, packDir),
+    request,
+  );
 }
 
 // The archive worker as the built app starts it: a module worker with the codecs, writing into
