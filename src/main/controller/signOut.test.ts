@@ -116,6 +116,16 @@ describe('sign-out', () => {
     expect(rig.auth.currentUser?.uid).toBe(GOOGLE_UID);
   });
 
+  it('a platform sign-out that fails takes the clearing note back and clears nothing', async () => {
+    const { rig, controller } = await signedIn();
+    vi.spyOn(rig.auth, 'signOut').mockRejectedValueOnce(new AuthFailure('network'));
+    expect(await controller.signOut()).toBe(false);
+    expect(controller.authErrorCode).toBe('network');
+    expect(controller.repository.deviceNotes.has(DeviceNoteKey.clearing)).toBe(false);
+    expect(controller.repository.todayStudiedCount()).toBe(1);
+    expect(controller.user?.uid).toBe(GOOGLE_UID);
+  });
+
   it('an unconfirmed registration cannot sign out', async () => {
     const rig = new CloudRig({ words, language: 'en' });
     await rig.auth.registerWithEmail('new@mail.test', 'secret-pass');

@@ -69,8 +69,16 @@ export function signOut(c: JournalController): Promise<boolean> {
         );
       }
       await repository.setDeviceNote(DeviceNoteKey.clearing, 'journal');
+      try {
+        await c._auth.signOut();
+      } catch (error) {
+        // Still signed in: the next start must not clear the journal.
+        await repository.setDeviceNote(DeviceNoteKey.clearing, null);
+        throw error;
+      }
+    } else {
+      await c._auth.signOut();
     }
-    await c._auth.signOut();
     c._adoptUser(null);
     await c._clearDeviceJournal(false);
     c.syncStatus = new CloudSyncStatus('idle');
