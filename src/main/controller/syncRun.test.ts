@@ -120,12 +120,12 @@ describe('an account change during a run', () => {
     await rig.auth.signInWithEmail('other@mail.test', 'secret-pass');
     await settle();
     expect(controller.user?.uid).toBe(otherUid);
-    const statusBefore = controller.syncStatus;
     pull.release();
     await old;
 
     expect(push).not.toHaveBeenCalled();
-    expect(controller.syncStatus).toBe(statusBefore);
+    // Nothing of its own to show: the status from before the run comes back.
+    expect(controller.syncStatus.kind).toBe('idle');
     expect(controller.repository.journalOwner).toBe('');
 
     await vi.advanceTimersByTimeAsync(SYNC_DEBOUNCE_MS);
@@ -158,7 +158,7 @@ describe('an account change during a run', () => {
     expect(await rig.cloud.pullSnapshot(GOOGLE_UID)).toBeNull();
     expect(controller.repository.journalOwner).toBe('');
     expect(controller.repository.hasDirtyChanges).toBe(true);
-    expect(controller.syncStatus.kind).toBe('syncing');
+    expect(controller.syncStatus.kind).toBe('idle');
   });
 });
 

@@ -72,7 +72,9 @@ export function openGuestSession(c: JournalController): Promise<AuthUserSummary 
  */
 export async function runCloudSync(c: JournalController): Promise<void> {
   let generation: number | null = null;
-  c.syncStatus = new CloudSyncStatus('syncing');
+  const before = c.syncStatus;
+  const syncing = new CloudSyncStatus('syncing');
+  c.syncStatus = syncing;
   c.notifyListeners();
   try {
     await runSteps(c, (g) => (generation = g));
@@ -82,6 +84,9 @@ export async function runCloudSync(c: JournalController): Promise<void> {
       c.syncStatus = new CloudSyncStatus('error', { message: SyncMessages.failed(c) });
     }
   } finally {
+    // A run that ended without a result of its own must not leave "syncing"
+    // on screen; a newer run or step has set its own status by then.
+    if (c.syncStatus === syncing) c.syncStatus = before;
     c.notifyListeners();
   }
 }
