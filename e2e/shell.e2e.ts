@@ -164,6 +164,29 @@ describe('the app shell in Chromium', () => {
     await screenshot(page, 'shell-failure');
   });
 
+  it('names the file and line of broken corpus content on the failure page', async () => {
+    context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      locale: 'en-US',
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    await page.route(/\/assets\/data\/en\/Grammar\.json$/, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: '[\n  {"id": "a",}\n]',
+      }),
+    );
+    await page.goto(baseUrl());
+    await page.getByRole('heading', { name: 'Unable to open your journal' }).waitFor();
+    expect(await page.getByText('assets/data/en/Grammar.json line 2: malformed JSON').count()).toBe(
+      1,
+    );
+  });
+
   it('opens the search drawer with a pull past its threshold, and not with one short of it', async () => {
     context = await phoneContext(browser);
     const page = await context.newPage();
