@@ -1,7 +1,7 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type {} from '../test/platform-probe/platformProbe';
-import { baseUrl, launchBrowser, phoneContext } from './support/browser';
+import { baseUrl, openProbePage, phoneContextPerTest } from './support/browser';
 
 /** A mono 16-bit PCM WAV file of a sine tone. */
 function toneWav(seconds: number, hz = 440, rate = 8000): number[] {
@@ -26,31 +26,21 @@ function toneWav(seconds: number, hz = 440, rate = 8000): number[] {
 }
 
 async function openProbe(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(new URL('platform-probe.html', baseUrl()).href);
-  await page.waitForFunction(() => window.platformProbe !== undefined);
+  const page = await openProbePage(
+    context,
+    'platform-probe.html',
+    () => window.platformProbe !== undefined,
+  );
   // A tap gives the page the user activation that playback with sound needs.
   await page.tap('#tap');
   return page;
 }
 
 describe('platform services in Chromium', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(async () => {
-    await context?.close();
-    context = await phoneContext(browser);
-  });
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-  });
+  const session = phoneContextPerTest();
 
   it('plays an imported recording through the audio element to its end', async () => {
-    const page = await openProbe(context);
+    const page = await openProbe(session.context);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const result = await page.evaluate(
@@ -68,7 +58,7 @@ describe('platform services in Chromium', () => {
   });
 
   it('plays only the clip range of a longer recording', async () => {
-    const page = await openProbe(context);
+    const page = await openProbe(session.context);
     // 3 s of sound; the clip asks for 1000–1200 ms, played from 850 to 1450 ms
     const result = await page.evaluate(
       (wav) => window.platformProbe!.playImported(wav, 1000, 1200),
@@ -81,7 +71,7 @@ describe('platform services in Chromium', () => {
   });
 
   it('reads the sentence aloud when the imported file is gone', async () => {
-    const page = await openProbe(context);
+    const page = await openProbe(session.context);
     const result = await page.evaluate(() => window.platformProbe!.playMissing());
     expect(result.spoken).toEqual(['없는 소리']);
     expect(result.logs).toEqual([
@@ -90,7 +80,7 @@ describe('platform services in Chromium', () => {
   });
 
   it('keeps private files: a streamed .part file renamed over an older one, listed and deleted', async () => {
-    const page = await openProbe(context);
+    const page = await openProbe(session.context);
     expect(await page.evaluate(() => window.platformProbe!.fileStoreRoundTrip())).toEqual({
       listed: [{ name: 'a.mp3', kind: 'file' }],
       bytes: [1, 2, 3],
@@ -103,7 +93,7 @@ describe('platform services in Chromium', () => {
     const origin = new URL(baseUrl()).origin;
     const elsewhere: string[] = [];
     const engineFiles: string[] = [];
-    await context.route('**/*', async (route) => {
+    await session.context.route('**/*', async (route) => {
       const url = route.request().url();
       if (url.startsWith(origin) || url.startsWith('blob:') || url.startsWith('data:')) {
         if (url.includes('/assets/ocr/')) engineFiles.push(new URL(url).pathname);
@@ -113,7 +103,7 @@ describe('platform services in Chromium', () => {
         await route.abort();
       }
     });
-    const page = await openProbe(context);
+    const page = await openProbe(session.context);
     expect(engineFiles).toEqual([]);
     const result = await page.evaluate(() =>
       window.platformProbe!.recognise(['안녕하세요 반갑습니다', '오늘 날씨가 좋아요']),

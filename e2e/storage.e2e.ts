@@ -1,8 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { sampleSnapshot } from '../test/fixtures/journalSnapshots';
 import type { StorageProbe } from '../test/storage-probe/storageProbe';
-import { baseUrl, launchBrowser, phoneContext } from './support/browser';
+import { openProbePage, phoneContextPerTest } from './support/browser';
 
 declare global {
   interface Window {
@@ -10,34 +10,19 @@ declare global {
   }
 }
 
-async function openProbe(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(new URL('storage-probe.html', baseUrl()).href);
-  await page.waitForFunction(() => window.storageProbe !== undefined);
-  return page;
+function openProbe(context: BrowserContext): Promise<Page> {
+  return openProbePage(context, 'storage-probe.html', () => window.storageProbe !== undefined);
 }
 
 describe('the journal store in Chromium (SQLite on OPFS)', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  beforeEach(async () => {
-    await context?.close();
-    context = await phoneContext(browser);
-  });
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-  });
+  const session = phoneContextPerTest();
 
   it('reads back after a reload the snapshot written before it', async () => {
     const wasm: string[] = [];
-    context.on('response', (r) => {
+    session.context.on('response', (r) => {
       if (r.url().endsWith('.wasm')) wasm.push(`${r.status()} ${new URL(r.url()).pathname}`);
     });
-    const page = await openProbe(context);
+    const page = await openProbe(session.context);
     const errors: string[] = [];
     page.on('pageerror', (err) => errors.push(err.message));
 
@@ -63,9 +48,9 @@ describe('the journal store in Chromium (SQLite on OPFS)', () => {
   });
 
   it('tells a second tab that the journal is open elsewhere', async () => {
-    const first = await openProbe(context);
+    const first = await openProbe(session.context);
     await first.evaluate(() => window.storageProbe!.readSnapshot());
-    const second = await openProbe(context);
+    const second = await openProbe(session.context);
     const outcome = await second.evaluate(() =>
       window.storageProbe!.readSnapshot().then(
         () => 'opened',

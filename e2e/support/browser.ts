@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
 
 /** Finds Debian's Chromium: the CHROMIUM_PATH setting, else the first on PATH. */
 export function findChromium(): string {
@@ -51,6 +51,44 @@ export async function phoneContext(browser: Browser): Promise<BrowserContext> {
     locale: 'en-US',
     serviceWorkers: 'allow',
   });
+}
+
+/**
+ * One browser for the enclosing suite and a fresh phone context for each of its tests, so no
+ * test sees another's storage or routes. Read `context` inside a test, not at suite level.
+ */
+export function phoneContextPerTest(): { readonly context: BrowserContext } {
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(async () => {
+    await context?.close();
+    context = await phoneContext(browser!);
+  });
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+  });
+  return {
+    get context(): BrowserContext {
+      if (!context) throw new Error('The phone context exists only while a test runs');
+      return context;
+    },
+  };
+}
+
+/** Opens a probe page of the build and waits until its script reports ready. */
+export async function openProbePage(
+  context: BrowserContext,
+  file: string,
+  ready: () => boolean,
+): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(new URL(file, baseUrl()).href);
+  await page.waitForFunction(ready);
+  return page;
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
