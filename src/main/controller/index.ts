@@ -12,4 +12,6 @@ export {
 export { ChangeNotifier } from './changeNotifier';
 export { AccountDeletionOutcome, CardStage, JournalTab } from './controllerEnums';
 export type { GuestLeftover, RecognitionSnapshot } from './controllerRecords';
+export { AVATAR_SIZE, type SquareAvatarPng } from './profilePicture';
+export { CLOUD_CALL_LIMIT_MS, failureText } from './cloudLimits';
 export * from './services';
