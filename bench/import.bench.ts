@@ -138,15 +138,15 @@ function subtitle(pair: number): string {
   return lines.join('\n');
 }
 
-/** `PAIRS` songs of incompressible audio and their subtitles, `totalMiB` in all. */
-async function writeArchive(folder: string, totalMiB: number): Promise<string> {
+/** `pairs` songs of incompressible audio and their subtitles, `totalMiB` in all. */
+async function writeArchive(folder: string, totalMiB: number, pairs = PAIRS): Promise<string> {
   const entries: ZipEntrySpec[] = [];
-  const audioBytes = Math.floor((totalMiB * MiB) / PAIRS);
-  for (let k = 0; k < PAIRS; k++) {
+  const audioBytes = Math.floor((totalMiB * MiB) / pairs);
+  for (let k = 0; k < pairs; k++) {
     entries.push({ name: `album/song${k}.mp3`, data: noise(audioBytes, k + 1) });
     entries.push({ name: `album/song${k}.lrc`, data: subtitle(k), method: METHOD.deflate });
   }
-  const path = join(folder, `archive-${totalMiB}.zip`);
+  const path = join(folder, `archive-${totalMiB}-${pairs}.zip`);
   await writeFile(path, buildZip(entries));
   return path;
 }
@@ -176,7 +176,14 @@ describe('corpus import', () => {
   let store: FolderFileStore;
   let service: CorpusImportService;
   let catalog: CorpusCatalog;
-  const archives = new Map<number, string>();
+  const archives = new Map<string, string>();
+  const archiveKey = (size: number, pairs = PAIRS) => `${size}/${pairs}`;
+  // Same song size, more songs: what the archive's size alone does to memory.
+  const SAME_SONG = [
+    [25, 10],
+    [50, 20],
+    [100, 40],
+  ] as const;
 
   beforeAll(async () => {
     folder = await mkdtemp(join(tmpdir(), 'morivel-import-bench-'));
@@ -187,19 +194,24 @@ describe('corpus import', () => {
       log: () => undefined,
     });
     catalog = await CorpusLoader.load('en', fixtureAssets(), koreanCatalogLanguage);
-    for (const size of [25, 50, 100]) archives.set(size, await writeArchive(folder, size));
+    for (const size of [25, 50, 100]) {
+      archives.set(archiveKey(size), await writeArchive(folder, size));
+    }
+    for (const [size, pairs] of SAME_SONG) {
+      archives.set(archiveKey(size, pairs), await writeArchive(folder, size, pairs));
+    }
   }, 120_000);
 
   afterAll(async () => {
     await rm(folder, { recursive: true, force: true });
   });
 
-  const importArchive = async (size: number) => {
+  const importArchive = async (size: number, pairs = PAIRS) => {
     const prepared = await service.prepareZip({
       catalog,
       tags: [],
       title: 'Album',
-      zipFile: await openAsBlob(archives.get(size) as string),
+      zipFile: await openAsBlob(archives.get(archiveKey(size, pairs)) as string),
     });
     await service.deletePackFiles(prepared.packId);
     return prepared;
@@ -219,6 +231,15 @@ describe('corpus import', () => {
         `${size} MB archive: peak heap +${(peak.heap / MiB).toFixed(1)} MiB, ` +
           `peak buffers +${(peak.buffers / MiB).toFixed(1)} MiB ` +
           `(one song is ${((size * MiB) / PAIRS / MiB).toFixed(2)} MiB)`,
+      );
+    }
+    for (const [size, pairs] of SAME_SONG) {
+      await importArchive(size, pairs);
+      const peak = await peakMemory(() => importArchive(size, pairs));
+      rows.push(
+        `${size} MB archive of ${pairs} pairs: peak heap +${(peak.heap / MiB).toFixed(1)} MiB, ` +
+          `peak buffers +${(peak.buffers / MiB).toFixed(1)} MiB ` +
+          `(one song is ${((size * MiB) / pairs / MiB).toFixed(2)} MiB)`,
       );
     }
     const files = await store.list(IMPORT_ROOT);
