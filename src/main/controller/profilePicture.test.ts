@@ -214,6 +214,20 @@ describe('guest leftovers', () => {
     expect(controller._guestLeftover).toBeNull();
   });
 
+  it('two syncs in a row clean the guest up once', async () => {
+    const rig = new CloudRig({ words, language: 'en' });
+    await rig.emailAccount('old@mail.test');
+    const cleaner = new PictureCleaner(rig.avatars);
+    const controller = await rig.start({ guestCleaner: cleaner });
+    await controller.syncNow();
+    const guestUid = controller.user!.uid;
+    await controller.signInWithEmail('old@mail.test', 'secret-pass');
+    await settle();
+    const uid = controller.user!.uid;
+    await Promise.all([controller._settleGuestLeftover(uid), controller._settleGuestLeftover(uid)]);
+    expect(cleaner.removed).toEqual([guestUid]);
+  });
+
   it('refuses to clean up a "guest" that is the account in use', async () => {
     const rig = new CloudRig({ words, language: 'en' });
     const cleaner = new PictureCleaner(rig.avatars);

@@ -1,6 +1,6 @@
 // The profile picture: one step at a time, the cached and the cloud copy, the
 // initial and name shown without one, and the clean-up of a guest that was left.
-import { AvatarException } from '../../data/services/cloud/authRecords';
+import { AvatarException, type GuestTicket } from '../../data/services/cloud/authRecords';
 import {
   authFailureMessage,
   avatarProblemMessage,
@@ -23,6 +23,9 @@ export const noAvatarConverter: SquareAvatarPng = async () => {
 };
 
 type AvatarAction = (uid: string) => Promise<Uint8Array | null>;
+
+/** Guests whose clean-up is running. */
+const settling = new WeakSet<GuestTicket>();
 
 /** False at once while a deletion or another picture step runs. */
 export function runAvatarStep(c: JournalController, action: AvatarAction): Promise<boolean> {
@@ -156,6 +159,8 @@ export function guestPictureIsSettled(c: JournalController): GuestLeftover | nul
 export async function settleGuestLeftover(c: JournalController, uid: string): Promise<void> {
   const leftover = c._guestLeftover;
   if (leftover === null || c._deletingAccount) return;
+  // Two syncs in a row must not clean the same guest up twice at once.
+  if (settling.has(leftover.guest)) return;
   if (leftover.target !== '' && leftover.target !== uid) return;
   const current = c.user ?? c._auth.currentUser;
   if (leftover.guest.uid === uid || leftover.guest.uid === current?.uid) {
@@ -169,6 +174,7 @@ export async function settleGuestLeftover(c: JournalController, uid: string): Pr
   else if (leftover.target === uid) carry = true;
   else carry = current?.uid === uid && current.isAnonymous;
   const cleaner = limitGuestLeftoverCleaner(c._guestCleaner);
+  settling.add(leftover.guest);
   try {
     if (carry) {
       const picture = await cleaner.fetchPicture(leftover.guest);
@@ -181,6 +187,8 @@ export async function settleGuestLeftover(c: JournalController, uid: string): Pr
     if (pending === settled || pending === leftover) c._guestLeftover = null;
   } catch (error) {
     c._log(`The cloud copy of guest ${leftover.guest.uid} is still there: ${failureText(error)}`);
+  } finally {
+    settling.delete(leftover.guest);
   }
 }
 
