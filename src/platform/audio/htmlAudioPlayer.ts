@@ -1,6 +1,7 @@
 import type { FileStore } from '../files/fileStore';
 import { normalizeStorePath } from '../files/fileStore';
 import type { AudioPlayer, AudioSource, PlayerState, ProcessingState } from './audioPlayer';
+import { ListenerSet } from './listenerSet';
 
 export interface HtmlAudioPlayerOptions {
   /** Where file sources are read from. */
@@ -35,8 +36,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
   private ticker: ReturnType<typeof setInterval> | null = null;
   private lastReported = -1;
   private disposed = false;
-  private readonly stateListeners = new Set<(state: PlayerState) => void>();
-  private readonly positionListeners = new Set<(positionMs: number) => void>();
+  private readonly stateListeners = new ListenerSet<PlayerState>();
+  private readonly positionListeners = new ListenerSet<number>();
 
   constructor(private readonly options: HtmlAudioPlayerOptions) {
     this.element = options.createElement?.() ?? new Audio();
@@ -147,13 +148,11 @@ export class HtmlAudioPlayer implements AudioPlayer {
   }
 
   subscribeState(listener: (state: PlayerState) => void): () => void {
-    this.stateListeners.add(listener);
-    return () => this.stateListeners.delete(listener);
+    return this.stateListeners.subscribe(listener);
   }
 
   subscribePosition(listener: (positionMs: number) => void): () => void {
-    this.positionListeners.add(listener);
-    return () => this.positionListeners.delete(listener);
+    return this.positionListeners.subscribe(listener);
   }
 
   async dispose(): Promise<void> {
@@ -245,7 +244,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     const position = this.positionMs;
     if (position === this.lastReported) return;
     this.lastReported = position;
-    for (const listener of [...this.positionListeners]) listener(position);
+    this.positionListeners.emit(position);
   }
 
   private setProcessing(processingState: ProcessingState): void {
@@ -261,7 +260,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
       return;
     }
     this.state = state;
-    for (const listener of [...this.stateListeners]) listener(state);
+    this.stateListeners.emit(state);
   }
 
   private releaseObjectUrl(): void {

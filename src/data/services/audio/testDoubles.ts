@@ -7,6 +7,7 @@ import {
 } from '../../../platform/channels/methodChannel';
 import { ChannelNames } from '../../../platform/channels/channelNames';
 import type { AudioPlayer, AudioSource, PlayerState } from '../../../platform/audio/audioPlayer';
+import { ListenerSet } from '../../../platform/audio/listenerSet';
 import type { ClipAudioBackend } from './clipAudioBackend';
 import type { ResolvedClipSource } from './clipSourceResolver';
 
@@ -84,8 +85,8 @@ export class FakeAudioPlayer implements AudioPlayer {
   playing = false;
   positionMs = 0;
   disposed = false;
-  private readonly stateListeners = new Set<(state: PlayerState) => void>();
-  private readonly positionListeners = new Set<(positionMs: number) => void>();
+  private readonly stateListeners = new ListenerSet<PlayerState>();
+  private readonly positionListeners = new ListenerSet<number>();
 
   async setAudioSource(source: AudioSource): Promise<number | null> {
     this.calls.push(`source ${JSON.stringify(source)}`);
@@ -119,12 +120,10 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.positionMs = positionMs;
   }
   subscribeState(listener: (state: PlayerState) => void): () => void {
-    this.stateListeners.add(listener);
-    return () => this.stateListeners.delete(listener);
+    return this.stateListeners.subscribe(listener);
   }
   subscribePosition(listener: (positionMs: number) => void): () => void {
-    this.positionListeners.add(listener);
-    return () => this.positionListeners.delete(listener);
+    return this.positionListeners.subscribe(listener);
   }
   async dispose(): Promise<void> {
     this.calls.push('dispose');
@@ -132,11 +131,11 @@ export class FakeAudioPlayer implements AudioPlayer {
   }
 
   emitState(state: PlayerState): void {
-    for (const listener of [...this.stateListeners]) listener(state);
+    this.stateListeners.emit(state);
   }
   emitPosition(positionMs: number): void {
     this.positionMs = positionMs;
-    for (const listener of [...this.positionListeners]) listener(positionMs);
+    this.positionListeners.emit(positionMs);
   }
   get listenerCount(): number {
     return this.stateListeners.size + this.positionListeners.size;
