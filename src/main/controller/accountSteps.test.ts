@@ -6,7 +6,7 @@ import { loadSqliteEngine } from '../../platform/sqlite/memorySqlite';
 import { GUEST_OPENING_WAIT_MS } from './accountSteps';
 import { CLOUD_CALL_LIMIT_MS } from './cloudLimits';
 import { SYNC_DEBOUNCE_MS } from './journalController';
-import { CloudRig, GOOGLE_UID, settle } from './testing/cloudRig';
+import { CloudRig, GOOGLE_UID, SMS_CODE, settle } from './testing/cloudRig';
 import { T0 } from './testing/controllerFixture';
 
 const words = ['사랑', '노래', '하늘'];
@@ -140,6 +140,39 @@ describe('leaving a guest session', () => {
     expect(controller.user?.uid).toBe(existing);
     expect(controller._guestLeftover).toMatchObject({ target: existing, carryPicture: false });
     expect(controller._guestLeftover?.guest.uid).toBe(guestUid);
+  });
+
+  it('a phone sign-in to an existing account leaves the guest whose ticket came with the code', async () => {
+    const rig = new CloudRig({ words, language: 'en' });
+    const number = '+821012345678';
+    const first = await rig.auth.requestPhoneCode(number, 'connect');
+    const phoneUid = (await rig.auth.confirmPhoneCode(first, SMS_CODE))!.uid;
+    await rig.auth.signOut();
+    const { controller, guestUid } = await asGuest(rig);
+
+    const ticket = await controller.requestPhoneCode(number, 'connect');
+    expect(ticket?.phoneNumber).toBe(number);
+    expect(controller._guestTicketsByPhoneTicket.get(ticket!)?.uid).toBe(guestUid);
+    // The guest ticket is no longer at hand when the code comes back.
+    vi.spyOn(rig.auth, 'guestTicket').mockResolvedValue(null);
+    expect(await controller.confirmPhoneCode(ticket!, ` ${SMS_CODE} `)).toBe(true);
+    expect(controller.user?.uid).toBe(phoneUid);
+    expect(controller._guestLeftover).toMatchObject({ target: phoneUid, carryPicture: false });
+    expect(controller._guestLeftover?.guest.uid).toBe(guestUid);
+  });
+
+  it('a phone code for an identity check changes no account', async () => {
+    const rig = new CloudRig({ words, language: 'en' });
+    const number = '+821012345678';
+    const first = await rig.auth.requestPhoneCode(number, 'connect');
+    const phoneUid = (await rig.auth.confirmPhoneCode(first, SMS_CODE))!.uid;
+    const controller = await rig.start({ platformLocale: { languageCode: 'en' } });
+    const ticket = await controller.requestPhoneCode(number, 'reauthenticate');
+    const sync = vi.spyOn(controller, 'syncNow');
+    expect(await controller.confirmPhoneCode(ticket!, SMS_CODE)).toBe(true);
+    expect(sync).not.toHaveBeenCalled();
+    expect(controller.user?.uid).toBe(phoneUid);
+    expect(rig.auth.hasRecentSignIn).toBe(true);
   });
 
   it('takes the account name when the profile has none, without a change mark', async () => {
