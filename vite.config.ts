@@ -35,6 +35,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: true,
+    // Font subsets stay files: inlined, every face (woff copies too) would sit in the CSS that
+    // blocks the first paint, where the browser fetches only the faces a page uses.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
     rolldownOptions: {
       // storage-probe.html: a bare page the browser tests use to drive the SQLite stores.
       // kit.html: the paper kit's preview page, rendered by the kit's browser test.
