@@ -7,7 +7,12 @@ import {
   SAMPLE_LRC_XZ,
   SAMPLE_LRC_ZSTD,
 } from '../../../../test/fixtures/subtitles/compressedSamples';
-import { METHOD, zipBlob, type ZipEntrySpec } from '../../../../test/fixtures/subtitles/zipArchive';
+import {
+  METHOD,
+  zipBlob,
+  zipLzma,
+  type ZipEntrySpec,
+} from '../../../../test/fixtures/subtitles/zipArchive';
 import type { FileStore, FileWriteStream } from '../../../platform/files/fileStore';
 import { MemoryFileStore } from '../../../platform/files/memoryFileStore';
 import { fixtureAssets } from '../../../../test/fixtures/corpus/fixtureCorpus';
@@ -401,6 +406,21 @@ describe('prepareZip: compression methods', () => {
   ])('reads %s entries', async (_name, archive) => {
     expect((await importZip(archive)).words).toEqual(words);
     expect(await filesIn(files)).toEqual(inPack('song.mp3'));
+  });
+
+  // The content decodes cleanly but is not what the header's checksum was taken from.
+  it.each<[string, number, Uint8Array]>([
+    ['bzip2', METHOD.bzip2, SAMPLE_LRC_BZIP2],
+    ['LZMA', METHOD.lzma, zipLzma(encode(SAMPLE_LRC))],
+    ['zstd', METHOD.zstd, SAMPLE_LRC_ZSTD],
+    ['XZ', METHOD.xz, SAMPLE_LRC_XZ],
+  ])('checks the checksum of %s entries too', async (_name, method, compressed) => {
+    const other = `${SAMPLE_LRC.slice(0, -1)}${SAMPLE_LRC.endsWith('!') ? '?' : '!'}`;
+    const failure = await failureOf(() =>
+      importZip(withSubtitle({ name: 'song.lrc', data: other, method, compressed })),
+    );
+    expect(failure.problem).toBe('zipUnreadable');
+    expect(await filesIn(files)).toEqual([]);
   });
 
   it('names an unsupported method', async () => {
