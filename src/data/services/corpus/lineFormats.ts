@@ -18,6 +18,30 @@ function nonEmptyPieces(text: string, separator: string): string[] {
   return text.split(separator).filter((piece) => piece.length > 0);
 }
 
+/**
+ * The rows of the lines that are not blank and whose cells pass `fits`, each built from its
+ * cells and 1-based line number. With `blankWhenSpaces` a line of only white space is blank;
+ * otherwise only a line of no characters is.
+ */
+function rowsOfLines<T>(
+  text: string,
+  separator: string,
+  blankWhenSpaces: boolean,
+  fits: (cellCount: number) => boolean,
+  row: (c: string[], lineNumber: number) => T,
+): T[] {
+  const rows: T[] = [];
+  const lines = splitCorpusLines(text);
+  for (let i = 0; i < lines.length; i++) {
+    const line = lines[i];
+    if (blankWhenSpaces ? line.trim() === '' : line === '') continue;
+    const c = line.split(separator);
+    if (!fits(c.length)) continue;
+    rows.push(row(c, i + 1));
+  }
+  return rows;
+}
+
 export interface TsvExample {
   readonly tag: string;
   readonly koreanSentence: string;
@@ -37,15 +61,13 @@ export interface WordsRow {
 }
 
 export function parseWordsTsv(text: string): WordsRow[] {
-  const rows: WordsRow[] = [];
-  const lines = splitCorpusLines(text);
-  for (let i = 0; i < lines.length; i++) {
-    const line = lines[i];
-    if (line.trim() === '') continue;
-    const c = line.split('\t');
-    if (c.length !== 9 && c.length !== 10) continue;
-    rows.push({
-      lineNumber: i + 1,
+  return rowsOfLines(
+    text,
+    '\t',
+    true,
+    (n) => n === 9 || n === 10,
+    (c, lineNumber) => ({
+      lineNumber,
       word: c[0],
       romanization: c[1],
       meaning: c[2],
@@ -54,9 +76,8 @@ export function parseWordsTsv(text: string): WordsRow[] {
         { tag: c[6], koreanSentence: c[7], translation: c[8] },
       ],
       bookIds: c.length === 10 && c[9] !== '' ? nonEmptyPieces(c[9], ',') : null,
-    });
-  }
-  return rows;
+    }),
+  );
 }
 
 /** One lexicon line of "Lexicon.txt". */
@@ -65,15 +86,13 @@ export interface LexiconRow extends Readonly<Required<WordUsageFields>> {
 }
 
 export function parseLexicon(text: string): LexiconRow[] {
-  const rows: LexiconRow[] = [];
-  const lines = splitCorpusLines(text);
-  for (let i = 0; i < lines.length; i++) {
-    const line = lines[i];
-    if (line.trim() === '') continue;
-    const c = line.split('|');
-    if (c.length < 5) continue;
-    rows.push({
-      lineNumber: i + 1,
+  return rowsOfLines(
+    text,
+    '|',
+    true,
+    (n) => n >= 5,
+    (c, lineNumber) => ({
+      lineNumber,
       lemma: c[0],
       inflections: nonEmptyPieces(c[1], ' '),
       partOfSpeech: c[2],
@@ -82,9 +101,8 @@ export function parseLexicon(text: string): LexiconRow[] {
       politeForms: c.length > 5 ? nonEmptyPieces(c[5], ' ') : [],
       hanja: c.length > 6 ? c[6] : '',
       pronunciation: c.length > 7 ? c[7] : '',
-    });
-  }
-  return rows;
+    }),
+  );
 }
 
 /** One sentence line of "ExtraExamples.tsv". */
@@ -93,16 +111,18 @@ export interface ExtraExampleRow extends TsvExample {
 }
 
 export function parseExtraExamples(text: string): ExtraExampleRow[] {
-  const rows: ExtraExampleRow[] = [];
-  const lines = splitCorpusLines(text);
-  for (let i = 0; i < lines.length; i++) {
-    const line = lines[i];
-    if (line.trim() === '') continue;
-    const c = line.split('\t');
-    if (c.length !== 3) continue;
-    rows.push({ lineNumber: i + 1, tag: c[0], koreanSentence: c[1], translation: c[2] });
-  }
-  return rows;
+  return rowsOfLines(
+    text,
+    '\t',
+    true,
+    (n) => n === 3,
+    (c, lineNumber) => ({
+      lineNumber,
+      tag: c[0],
+      koreanSentence: c[1],
+      translation: c[2],
+    }),
+  );
 }
 
 /** One line of "KRDict.tsv" or "KRDictSupplement.tsv", columns as written. */
@@ -113,16 +133,14 @@ export interface KRDictRow extends Readonly<Omit<KRDictEntryFields, 'romanizatio
 }
 
 export function parseKRDictLines(text: string): KRDictRow[] {
-  const rows: KRDictRow[] = [];
-  const lines = splitCorpusLines(text);
-  for (let i = 0; i < lines.length; i++) {
-    const line = lines[i];
-    // Dictionary lines are not trimmed: only a line of no characters is blank.
-    if (line === '') continue;
-    const c = line.split('\t');
-    if (c.length < 8) continue;
-    rows.push({
-      lineNumber: i + 1,
+  // Dictionary lines are not trimmed: only a line of no characters is blank.
+  return rowsOfLines(
+    text,
+    '\t',
+    false,
+    (n) => n >= 8,
+    (c, lineNumber) => ({
+      lineNumber,
       headword: c[0],
       grade: c[1],
       partOfSpeech: c[2],
@@ -132,9 +150,8 @@ export function parseKRDictLines(text: string): KRDictRow[] {
       explanation: c[6],
       koreanDefinition: c[7],
       levelColumn: c.length > 8 ? c[8] : null,
-    });
-  }
-  return rows;
+    }),
+  );
 }
 
 /**
