@@ -111,6 +111,26 @@ const PREDICATE_CANDIDATE_LIMIT = 8;
 /** Candidates of a noun answer stop growing from particles at this many. */
 const NOUN_CANDIDATE_LIMIT = 6;
 
+/** A multiple-choice question with the answer shuffled in among its distractors. */
+function choiceQuestion(
+  random: RandomSource,
+  skill: GrammarQuizSkill,
+  answer: string,
+  distractors: readonly string[],
+  texts: { readonly prompt: string; readonly cue: string; readonly explanation: string },
+): GrammarQuizQuestion {
+  const choices = random.shuffle([answer, ...distractors]);
+  return new GrammarQuizQuestion({
+    kind: 'multipleChoice',
+    skill,
+    prompt: texts.prompt,
+    cue: texts.cue,
+    options: choices,
+    answerIndex: choices.indexOf(answer),
+    explanation: texts.explanation,
+  });
+}
+
 function firstDistinct(values: Iterable<string>, exclude: string, count: number): string[] {
   const seen = new Set<string>();
   for (const value of values) {
@@ -161,19 +181,14 @@ export class GrammarQuizEngine {
           ? []
           : GrammarQuizEngine._buildSameStemDistractors(base, answer, random, accepted);
       if (distractors.length === 3) {
-        const choices = random.shuffle([answer, ...distractors]);
         questions.push(
-          new GrammarQuizQuestion({
-            kind: 'multipleChoice',
-            skill: 'production',
+          choiceQuestion(random, 'production', answer, distractors, {
             prompt: trNow(
               `Attach "${spec.pattern}" to "${base}". Which form is correct?`,
               `把“${base}”接上“${spec.pattern}”，正确的写法是？`,
               `把「${base}」接上「${spec.pattern}」，正確的寫法是？`,
             ),
             cue: `${base}  +  ${spec.pattern}`,
-            options: choices,
-            answerIndex: choices.indexOf(answer),
             explanation: trNow(
               `Rule: ${spec.formula} → ${base} ➔ ${example.result}`,
               `公式：${spec.formula} → ${base} ➔ ${example.result}`,
@@ -190,19 +205,14 @@ export class GrammarQuizEngine {
       3,
     );
     if (meanings.length === 3) {
-      const choices = random.shuffle([spec.meaning, ...meanings]);
       questions.push(
-        new GrammarQuizQuestion({
-          kind: 'multipleChoice',
-          skill: 'recognition',
+        choiceQuestion(random, 'recognition', spec.meaning, meanings, {
           prompt: trNow(
             `What nuance or meaning does "${spec.pattern}" express here?`,
             `这句话里的“${spec.pattern}”表达什么语气或意思？`,
             `這句話裡的「${spec.pattern}」表達什麼語氣或意思？`,
           ),
           cue: spec.sentenceKorean,
-          options: choices,
-          answerIndex: choices.indexOf(spec.meaning),
           explanation: trNow(
             `"${spec.pattern}": ${spec.meaning} (${spec.sentenceMeaning})`,
             `“${spec.pattern}”：${spec.meaning}（句意：${spec.sentenceMeaning}）`,
@@ -246,19 +256,14 @@ export class GrammarQuizEngine {
         3,
       );
       if (patterns.length === 3) {
-        const choices = random.shuffle([spec.pattern, ...patterns]);
         questions.push(
-          new GrammarQuizQuestion({
-            kind: 'multipleChoice',
-            skill: 'recognition',
+          choiceQuestion(random, 'recognition', spec.pattern, patterns, {
             prompt: trNow(
               'Which grammar pattern best expresses this sentence?',
               '要表达下面这句话，最适合搭配哪个句型？',
               '要表達下面這句話，最適合搭配哪個句型？',
             ),
             cue: translation,
-            options: choices,
-            answerIndex: choices.indexOf(spec.pattern),
             explanation: trNow(
               `Pattern "${spec.pattern}": ${sentence}`,
               `对应句型“${spec.pattern}”：${sentence}`,
