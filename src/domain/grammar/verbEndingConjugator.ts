@@ -1,4 +1,15 @@
-import { compose, decomposeCode } from '../../data/services/language/hangul';
+import {
+  compose,
+  decomposeCode,
+  FINAL_B,
+  FINAL_L,
+  FINAL_N,
+  FINAL_SS,
+  VOWEL_A,
+  VOWEL_EO,
+  VOWEL_O,
+  VOWEL_YEO,
+} from '../../data/services/language/hangul';
 import { KoreanG2P } from '../../data/services/language/pronunciation';
 import { trNow } from '../../l10n/appLanguage';
 
@@ -303,14 +314,6 @@ const PRESET_ROWS: readonly {
 ];
 
 // Syllable indices used by the rules.
-const VOWEL_A = 0;
-const VOWEL_EO = 4;
-const VOWEL_YEO = 6;
-const VOWEL_O = 8;
-const FINAL_N = 4;
-const FINAL_L = 8;
-const FINAL_B = 17;
-const FINAL_SS = 20;
 
 /** Stem classes whose form keeps the written stem before a consonant ending. */
 const CONSONANT_NOTE_KINDS: ReadonlySet<VerbStemKind> = new Set([

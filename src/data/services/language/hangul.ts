@@ -150,3 +150,11 @@ export const FINAL_B = finalIndexOfJamo('ㅂ');
 export const FINAL_S = finalIndexOfJamo('ㅅ');
 export const FINAL_SS = finalIndexOfJamo('ㅆ');
 export const FINAL_H = finalIndexOfJamo('ㅎ');
+
+/** Vowel indices the contraction and sound-change rules test against. */
+export const VOWEL_A = vowelIndexOfJamo('ㅏ');
+export const VOWEL_EO = vowelIndexOfJamo('ㅓ');
+export const VOWEL_YEO = vowelIndexOfJamo('ㅕ');
+export const VOWEL_O = vowelIndexOfJamo('ㅗ');
+export const VOWEL_EU = vowelIndexOfJamo('ㅡ');
+export const VOWEL_I = vowelIndexOfJamo('ㅣ');

@@ -16,6 +16,12 @@ import {
   FINAL_S,
   FINAL_SS,
   FINAL_H,
+  VOWEL_A,
+  VOWEL_EO,
+  VOWEL_YEO,
+  VOWEL_O,
+  VOWEL_EU,
+  VOWEL_I,
 } from '../hangul';
 import { KoreanFormResolution, LemmaResolution } from './lemmaResolution';
 import type { LemmaDictEntry, LemmaUsage, Lookup } from './lookup';
@@ -51,29 +57,23 @@ import {
 const INITIAL_R = initialIndexOfJamo('ㄹ');
 const INITIAL_SILENT = initialIndexOfJamo('ㅇ');
 
-const V_A = vowelIndexOfJamo('ㅏ');
 const V_AE = vowelIndexOfJamo('ㅐ');
 const V_YA = vowelIndexOfJamo('ㅑ');
-const V_EO = vowelIndexOfJamo('ㅓ');
 const V_E = vowelIndexOfJamo('ㅔ');
-const V_YEO = vowelIndexOfJamo('ㅕ');
-const V_O = vowelIndexOfJamo('ㅗ');
 const V_WA = vowelIndexOfJamo('ㅘ');
 const V_WAE = vowelIndexOfJamo('ㅙ');
 const V_U = vowelIndexOfJamo('ㅜ');
 const V_WEO = vowelIndexOfJamo('ㅝ');
-const V_EU = vowelIndexOfJamo('ㅡ');
-const V_I = vowelIndexOfJamo('ㅣ');
 
 /** Contracted vowels of a 아/어 form and the stem vowel they come from (마셔 → 마시). */
 const CONTRACTED_VOWELS = new Map([
-  [V_YEO, V_I],
-  [V_WA, V_O],
+  [VOWEL_YEO, VOWEL_I],
+  [V_WA, VOWEL_O],
   [V_WAE, vowelIndexOfJamo('ㅚ')],
   [V_WEO, V_U],
 ]);
 /** Vowels of a stem syllable that an auxiliary verb may follow directly (먹어, 해, 봐). */
-const LINKING_VOWELS = new Set([V_A, V_AE, V_EO, V_E, V_YEO, V_WA, V_WAE, V_WEO]);
+const LINKING_VOWELS = new Set([VOWEL_A, V_AE, VOWEL_EO, V_E, VOWEL_YEO, V_WA, V_WAE, V_WEO]);
 const AFTER_PLAIN_SPELLED = ['도', '야', '서'];
 const S_IRREGULAR_STARTS = ['아', '어', '았', '었'];
 const D_BEFORE_EU_STARTS = ['으', '을', '은'];
@@ -471,7 +471,7 @@ export class KoreanLemmatizer {
     if (
       parts !== null &&
       parts.final === 0 &&
-      (parts.vowel === V_A || parts.vowel === V_EO || parts.vowel === V_I) &&
+      (parts.vowel === VOWEL_A || parts.vowel === VOWEL_EO || parts.vowel === VOWEL_I) &&
       S_IRREGULAR_STARTS.some((start) => ending.startsWith(start))
     ) {
       if ((found = kp(withLastFinal(stem, FINAL_S) + '다')) !== null) return found;
@@ -538,7 +538,7 @@ export class KoreanLemmatizer {
 
     if (
       parts.initial === INITIAL_R &&
-      (parts.vowel === V_A || parts.vowel === V_EO) &&
+      (parts.vowel === VOWEL_A || parts.vowel === VOWEL_EO) &&
       finalIndexOf(before) === FINAL_L
     ) {
       if ((found = kp(withLastFinal(prefix, 0) + '르다')) !== null) return found;
@@ -549,12 +549,12 @@ export class KoreanLemmatizer {
       if ((found = kp(prefix + compose(parts.initial, plainVowel) + '다')) !== null) return found;
     }
 
-    if (parts.vowel === V_A || parts.vowel === V_EO) {
-      if ((found = kp(prefix + compose(parts.initial, V_EU) + '다')) !== null) return found;
+    if (parts.vowel === VOWEL_A || parts.vowel === VOWEL_EO) {
+      if ((found = kp(prefix + compose(parts.initial, VOWEL_EU) + '다')) !== null) return found;
     }
 
     if (parts.vowel === V_AE || parts.vowel === V_E) {
-      for (const vowel of [V_EO, V_A, V_YA]) {
+      for (const vowel of [VOWEL_EO, VOWEL_A, V_YA]) {
         if ((found = kp(prefix + compose(parts.initial, vowel, FINAL_H) + '다')) !== null) {
           return found;
         }
@@ -610,7 +610,7 @@ export class KoreanLemmatizer {
         }
       }
       // ㅂ-irregular before ㄴ/ㄹ: 도운 → 돕다.
-      if (parts.initial === INITIAL_SILENT && (parts.vowel === V_U || parts.vowel === V_O)) {
+      if (parts.initial === INITIAL_SILENT && (parts.vowel === V_U || parts.vowel === VOWEL_O)) {
         const before = head.length >= 2 ? head.charAt(head.length - 2) : '';
         if (isSyllable(before) && !hasFinal(before)) {
           const lemma = head.slice(0, -2) + withFinal(before, FINAL_B) + '다';

@@ -5,7 +5,6 @@ import {
   FINAL_COUNT,
   isSyllableCode,
   SYLLABLE_BASE,
-  vowelIndexOfJamo,
   FINAL_N,
   FINAL_D,
   FINAL_L,
@@ -13,6 +12,7 @@ import {
   FINAL_S,
   FINAL_SS,
   FINAL_H,
+  VOWEL_EU,
 } from '../hangul';
 import { isPredicatePartOfSpeech, KoreanFormResolution, LemmaResolution } from '../lemma';
 import { _partitionMovablePreVerbGroups, evaluateTileOrder, type TileOrderVerdict } from '../tiles';
@@ -70,7 +70,6 @@ export interface ExplainTokenOptions {
   readonly nounFollows?: boolean;
 }
 
-const VOWEL_EU = vowelIndexOfJamo('ㅡ');
 const SYLLABLES_PER_INITIAL = 21 * FINAL_COUNT;
 
 /** Final index of the character at `i`; 0 when it is not a syllable. */

@@ -6,7 +6,8 @@ import {
   isSyllableCode,
   SYLLABLE_BASE,
   VOWEL_COUNT,
-  vowelIndexOfJamo,
+  VOWEL_I,
+  VOWEL_YEO,
 } from '../hangul';
 import { PhonologyRule, PhonologyRuleNames } from './phonologyRule';
 import {
@@ -59,9 +60,6 @@ const I_CH = ini('ㅊ');
 const I_K = ini('ㅋ');
 const I_T = ini('ㅌ');
 const I_H = ini('ㅎ');
-
-const V_I = vowelIndexOfJamo('ㅣ');
-const V_YEO = vowelIndexOfJamo('ㅕ');
 
 const F_G = fin('ㄱ');
 const F_GG = fin('ㄲ');
@@ -163,7 +161,11 @@ function stemTensifies(
   nextInitial: number,
   nextVowel: number,
 ): boolean {
-  if (writtenFinal === F_LM && nextInitial === I_G && (nextVowel === V_I || nextVowel === V_YEO)) {
+  if (
+    writtenFinal === F_LM &&
+    nextInitial === I_G &&
+    (nextVowel === VOWEL_I || nextVowel === VOWEL_YEO)
+  ) {
     return false;
   }
   const at = start + a;
@@ -196,7 +198,7 @@ function pronounceRun(text: string, start: number, end: number, log: RuleLog): s
     const b = a + 1;
     const fa = final[a];
     const ib = initial[b];
-    if (ib === I_NG && (vowel[b] === V_I || vowel[b] === V_YEO)) {
+    if (ib === I_NG && (vowel[b] === VOWEL_I || vowel[b] === VOWEL_YEO)) {
       if (fa === F_D || fa === F_T || fa === F_LT) {
         final[a] = fa === F_LT ? F_L : 0;
         initial[b] = fa === F_D ? I_J : I_CH;
@@ -204,7 +206,7 @@ function pronounceRun(text: string, start: number, end: number, log: RuleLog): s
         continue;
       }
     }
-    if (fa === F_D && ib === I_H && vowel[b] === V_I) {
+    if (fa === F_D && ib === I_H && vowel[b] === VOWEL_I) {
       final[a] = 0;
       initial[b] = I_CH;
       log.add('palatalization');
