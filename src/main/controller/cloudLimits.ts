@@ -19,6 +19,9 @@ import type {
   GuestLeftoverCleaner,
 } from '../../data/services/cloud/gateways';
 import type { JournalSyncSnapshot } from '../../domain/models';
+import { withinLimit } from '../../domain/async/withinLimit';
+
+export { withinLimit };
 
 /** A cloud request that has not answered by then is taken as a lost connection. */
 export const CLOUD_CALL_LIMIT_MS = 30_000;
@@ -34,30 +37,6 @@ export class CloudTimeout extends Error {
     super(`${what} did not answer within ${Math.round(limitMs / 1000)} s`);
     this.name = 'CloudTimeout';
   }
-}
-
-/**
- * The work's outcome, or `onTimeout()` thrown once the limit passes. The work is
- * not stopped (a promise cannot be), only no longer waited for.
- */
-export function withinLimit<T>(
-  work: Promise<T>,
-  limitMs: number,
-  onTimeout: () => unknown,
-): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(onTimeout()), limitMs);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
 
 /**

@@ -9,6 +9,7 @@ import {
   type FileStore,
 } from '../../../platform/files/fileStore';
 import { consoleDebugLog, errorText, type DebugLog } from '../storage/debugLog';
+import { withinLimit } from '../../../domain/async/withinLimit';
 
 /** A recording ready for the backend: an asset key or a path in the app's files. */
 export class ResolvedClipSource {
@@ -249,17 +250,5 @@ function looksLikeMarkup(chunk: Uint8Array): boolean {
 }
 
 function withTimeLimit<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new TimeLimitError(what, ms)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+  return withinLimit(work, ms, () => new TimeLimitError(what, ms));
 }
