@@ -4,6 +4,7 @@ import { browserZipExtractor } from '../data/services/import/zip/zipExtractor';
 import { consoleDebugLog } from '../data/services/storage/debugLog';
 import { FetchAssetSource } from '../platform/assets/fetchAssetSource';
 import { createWebHaptics } from '../platform/haptics';
+import { squareAvatarPng } from '../platform/images/squareAvatarPng';
 import { HtmlAudioPlayer } from '../platform/audio/htmlAudioPlayer';
 import { fetchHttpClientFactory } from '../platform/audio/httpClient';
 import { defaultChannelHub } from '../platform/channels/methodChannel';
@@ -62,7 +63,7 @@ async function main(): Promise<void> {
       zipExtractor: browserZipExtractor(),
       cloudGateways: () => memoryCloudGateways(memoryAuthSettingsForBuild(import.meta.env)),
       log: consoleDebugLog,
-      controllerOptions: { haptics: createWebHaptics() },
+      controllerOptions: { haptics: createWebHaptics(), squareAvatarPng },
     });
 
   createRoot(container).render(

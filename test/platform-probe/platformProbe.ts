@@ -3,6 +3,7 @@
 // Headless Chromium has no speech voices, so the speech channel here is a recording fake.
 import { AudioExampleClip } from '../../src/domain/models/audioExampleClip';
 import { ExampleAudioPlayer } from '../../src/data/services/audio/exampleAudioPlayer';
+import { AvatarException } from '../../src/data/services/cloud/authRecords';
 import { CorpusImportException } from '../../src/data/services/import/importProblem';
 import { browserZipExtractor } from '../../src/data/services/import/zip/zipExtractor';
 import { HtmlAudioPlayer } from '../../src/platform/audio/htmlAudioPlayer';
@@ -11,6 +12,7 @@ import type { PlayerState } from '../../src/platform/audio/audioPlayer';
 import { ChannelNames } from '../../src/platform/channels/channelNames';
 import { ChannelHub, MethodChannel } from '../../src/platform/channels/methodChannel';
 import { OpfsFileStore } from '../../src/platform/files/opfsFileStore';
+import { squareAvatarPng } from '../../src/platform/images/squareAvatarPng';
 import { PlatformImageTextReader } from '../../src/platform/ocr/imageTextReader';
 import { installWebTextRecognition } from '../../src/platform/ocr/webTextRecognition';
 import { KoreanSpeechService } from '../../src/platform/speech/koreanSpeechService';
@@ -55,6 +57,19 @@ function completed(): Promise<void> {
     };
     check();
   });
+}
+
+/** Squares the given bytes as a profile picture; a refusal comes back as its problem. */
+async function squareBytes(
+  bytes: number[],
+  size: number,
+): Promise<{ png: number[] } | { problem: string } | { error: string }> {
+  try {
+    return { png: [...(await squareAvatarPng(new Uint8Array(bytes), size))] };
+  } catch (error) {
+    if (error instanceof AvatarException) return { problem: error.problem };
+    return { error: String(error) };
+  }
 }
 
 const probe = {
@@ -168,6 +183,51 @@ const probe = {
     const text = await textReader.read('cache/picked/screenshot.png');
     return { canRead, text };
   },
+
+  /**
+   * Paints a width×height picture green in its centred square and red and blue beyond it,
+   * encodes it as `type`, squares it, and gives the result with the colours found near its four
+   * corners and at its centre when decoded again.
+   */
+  async squarePicture(
+    width: number,
+    height: number,
+    type: string,
+    size: number,
+  ): Promise<{ png: number[]; colours: number[][] } | { problem: string } | { error: string }> {
+    const canvas = new OffscreenCanvas(width, height);
+    const paint = canvas.getContext('2d')!;
+    const side = Math.min(width, height);
+    const x = Math.floor((width - side) / 2);
+    const y = Math.floor((height - side) / 2);
+    paint.fillStyle = '#ff0000';
+    paint.fillRect(0, 0, width, height);
+    paint.fillStyle = '#0000ff';
+    if (width > height) paint.fillRect(x + side, 0, width, height);
+    else paint.fillRect(0, y + side, width, height);
+    paint.fillStyle = '#00ff00';
+    paint.fillRect(x, y, side, side);
+    const source = await canvas.convertToBlob({ type, quality: 0.95 });
+    const result = await squareBytes([...new Uint8Array(await source.arrayBuffer())], size);
+    if (!('png' in result)) return result;
+    const decoded = await createImageBitmap(new Blob([new Uint8Array(result.png)]));
+    const check = new OffscreenCanvas(decoded.width, decoded.height).getContext('2d')!;
+    check.drawImage(decoded, 0, 0);
+    // A little inside the edges, clear of the blur that scaling leaves at a crop's border.
+    const near = Math.round(size * 0.08);
+    const far = size - 1 - near;
+    const points = [
+      [near, near],
+      [far, near],
+      [near, far],
+      [far, far],
+      [size >> 1, size >> 1],
+    ] as const;
+    const colours = points.map(([px, py]) => [...check.getImageData(px, py, 1, 1).data]);
+    return { png: result.png, colours };
+  },
+
+  squareBytes,
 };
 
 declare global {
