@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { checkCorpus, formatCorpusProblem } from '../src/data/services/corpus/corpusCheck';
 import { koreanCatalogLanguage } from '../src/data/services/corpus/koreanCatalogLanguage';
 import { NodeFileAssetSource } from '../src/platform/assets/nodeFileAssetSource';
+import { checkCorpusGrammar } from './check-corpus-grammar';
 import { checkCorpusWords } from './check-corpus-words';
 
 /** The folder that holds the shipped "assets/". */
@@ -16,6 +17,10 @@ export async function main(root = PUBLIC_ROOT): Promise<number> {
   const words = await checkCorpusWords(assets, catalogs);
   for (const note of words.notes) console.log(note);
   problems.push(...words.problems);
+  // The grammar, contrast, dictionary and credit gates.
+  const grammar = await checkCorpusGrammar(assets, catalogs);
+  for (const note of grammar.notes) console.log(note);
+  problems.push(...grammar.problems);
   for (const problem of problems) console.error(formatCorpusProblem(problem));
   const summary = [...catalogs]
     .map(
