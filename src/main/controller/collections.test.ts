@@ -1,11 +1,12 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { LearnGroupSession } from '../../domain/learn';
 import { AudioExampleClip } from '../../domain/models/audioExampleClip';
 import { PastedText } from '../../domain/models/pastedText';
 import type { WordItem } from '../../domain/models/wordItem';
 import { deferred } from '../../data/repositories/testing/journalFixture';
 import { loadSqliteEngine } from '../../platform/sqlite/memorySqlite';
 import { DRAFT_SAVE_DELAY_MS, type JournalController } from './journalController';
-import { CorpusImportException, type LearnSession } from './services';
+import { CorpusImportException } from './services';
 import { ControllerRig, T0 } from './testing/controllerFixture';
 
 const spec = {
@@ -28,24 +29,10 @@ async function started() {
   return { rig, controller, repo: controller.repository };
 }
 
-/** A session that deals its words in order, enough to see what the controller asks of it. */
-class ListSession implements LearnSession {
-  readonly appended: [string, number][] = [];
-  constructor(public words: WordItem[]) {}
-  get current(): WordItem | null {
-    return this.words[0] ?? null;
-  }
-  append(word: WordItem, step: number): void {
-    this.appended.push([word.id, step]);
-    this.words.push(word);
-  }
-  remove(wordId: string): void {
-    this.words = this.words.filter((word) => word.id !== wordId);
-  }
-  rebind(): void {}
-}
+/** A learn session over the words, none of them with a stored step. */
+const sessionOf = (words: WordItem[]) => new LearnGroupSession(new Map(), words);
 
-function openOn(controller: JournalController, bookId: string, session: LearnSession) {
+function openOn(controller: JournalController, bookId: string, session: LearnGroupSession) {
   controller.session = session;
   controller.studyMode = 'learn';
   controller._sessionBookId = bookId;
@@ -70,18 +57,20 @@ describe('handmade books and pins', () => {
   it('adds a never-studied word pinned into the session book and shows it when the session had run out', async () => {
     const { controller, repo } = await started();
     const book = controller.createCustomBook('Mine')!;
-    const session = new ListSession([]);
+    const session = sessionOf([]);
     const present = openOn(controller, book.id, session);
+    const append = vi.spyOn(session, 'append');
+    const appended = () => append.mock.calls.map(([word, step]) => [word.id, step]);
     repo.setLearnStep('노래', 2);
 
     controller.pinWord(repo.catalog.words.get('노래')!, book);
-    expect(session.appended).toEqual([['노래', 2]]);
+    expect(appended()).toEqual([['노래', 2]]);
     expect(present).toHaveBeenCalledTimes(1);
 
     const studied = repo.catalog.words.get('하늘')!;
     studied.lastContextIndex = 0;
     controller.pinWord(studied, book);
-    expect(session.appended).toHaveLength(1);
+    expect(appended()).toHaveLength(1);
     expect(book.wordIds).toEqual(['노래', '하늘']);
   });
 
@@ -99,14 +88,14 @@ describe('handmade books and pins', () => {
     const book = controller.createCustomBook('Mine')!;
     const [first, second] = ['사랑', '노래'].map((id) => repo.catalog.words.get(id)!);
     repo.addWordsToBook(book, [first, second]);
-    const session = new ListSession([first, second]);
+    const session = sessionOf([first, second]);
     const present = openOn(controller, book.id, session);
 
     expect(controller.unpinWord('노래', book)).toBe(true);
     expect(present).not.toHaveBeenCalled();
     expect(controller.unpinWord('사랑', book)).toBe(true);
     expect(present).toHaveBeenCalledTimes(1);
-    expect(session.words).toEqual([]);
+    expect([...session.words.keys()]).toEqual([]);
   });
 
   it('quick-saves a dictionary headword as a new study word, and a second tap takes it out', async () => {
@@ -156,7 +145,7 @@ describe('deleting books and packs', () => {
       sizeBytes: 100,
     };
     const pack = await controller.importZipCorpus([], 'Drama', new Blob([]));
-    openOn(controller, pack.bookId, new ListSession([]));
+    openOn(controller, pack.bookId, sessionOf([]));
 
     await controller.deleteImportedPack(pack);
 

@@ -49,13 +49,12 @@ import type {
   ExampleAudioPlayer,
   ExclusiveSpeech,
   ImportFile,
-  LearnSession,
   LocalReminderService,
   ReminderPermissionStatus,
   SentenceParseService,
   WordSelection,
 } from './services';
-import type { LearnCardKind, WordQuizQuestion } from '../../domain/learn';
+import type { LearnCardKind, LearnGroupSession, WordQuizQuestion } from '../../domain/learn';
 import { silentHaptics, type Haptics } from '../../platform/haptics';
 import * as learn from './learnFlow';
 import { limitAuthGateway, limitAvatarGateway, limitCloudSyncGateway } from './cloudLimits';
@@ -168,7 +167,7 @@ export class JournalController extends ChangeNotifier {
 
   tab: JournalTab = 'today';
   shelfFilter = 'all';
-  session: LearnSession | null = null;
+  session: LearnGroupSession | null = null;
   cardStage: CardStage = 'wordOnly';
   _recognition: RecognitionSnapshot | null = null;
   _sessionBookId: string | null = null;

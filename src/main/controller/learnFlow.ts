@@ -19,11 +19,6 @@ function changed(c: JournalController): void {
   void c._persistAndScheduleSync();
 }
 
-/** The open session when it is a real learn group session. */
-function groupSession(c: JournalController): LearnGroupSession | null {
-  return c.session instanceof LearnGroupSession ? c.session : null;
-}
-
 function compareKorean(a: string, b: string): number {
   if (a === b) return 0;
   if (a === FIRST_WORD) return -1;
@@ -64,11 +59,11 @@ export function current(c: JournalController): WordItem | null {
 }
 
 export function currentCardKind(c: JournalController): LearnCardKind | null {
-  return groupSession(c)?.currentKind ?? null;
+  return c.session?.currentKind ?? null;
 }
 
 export function page(c: JournalController): number {
-  return groupSession(c)?.dealtCount ?? 0;
+  return c.session?.dealtCount ?? 0;
 }
 
 export function currentExample(c: JournalController): AudioExampleClip | null {
@@ -95,7 +90,7 @@ export function presentCurrent(c: JournalController): void {
   c._recognition = null;
   c._knownWithHint = false;
   c.cardStage = 'wordOnly';
-  const session = groupSession(c);
+  const session = c.session;
   const word = session?.current ?? null;
   if (session === null || word === null) {
     c.examples = [];
@@ -120,7 +115,7 @@ export function presentCurrent(c: JournalController): void {
 
 /** Examples of the current word and, on a quiz card, its question. */
 function loadCardContent(c: JournalController): void {
-  const session = groupSession(c);
+  const session = c.session;
   const word = session?.current ?? null;
   if (session === null || word === null) return;
   c.examples = c.repository.examplesFor(word, { rotate: c._presentations.get(word.id) ?? 0 });
@@ -169,7 +164,7 @@ function haptic(c: JournalController): void {
 
 /** The first answer to the card's quiz; later ones are ignored. */
 export function answerLearnQuiz(c: JournalController, correct: boolean): void {
-  const session = groupSession(c);
+  const session = c.session;
   const word = session?.current ?? null;
   const question = c.learnQuestion;
   if (session === null || word === null || question === null || c.learnAnswerCorrect !== null) {
@@ -190,7 +185,7 @@ export function answerLearnQuiz(c: JournalController, correct: boolean): void {
 }
 
 function advance(c: JournalController): void {
-  const session = groupSession(c);
+  const session = c.session;
   if (session === null) return;
   session.next();
   presentCurrent(c);
@@ -226,7 +221,7 @@ export function revealFull(c: JournalController): void {
 
 /** "I Know It" at the first stage passes the word; later it only reveals the card. */
 export function recognizeCurrent(c: JournalController): void {
-  const session = groupSession(c);
+  const session = c.session;
   const word = session?.current ?? null;
   if (session === null || word === null || !onContextCard(c) || c.cardFinished) return;
   if (c.cardStage !== 'wordOnly') {
@@ -262,7 +257,7 @@ export function recognizeCurrent(c: JournalController): void {
  * may already hold the review, cannot bring it back. Today's record keeps it.
  */
 export function markMistaken(c: JournalController): void {
-  const session = groupSession(c);
+  const session = c.session;
   const word = session?.current ?? null;
   const snapshot = c._recognition;
   if (session === null || word === null || !c.cardFinished || snapshot === null) return;
@@ -282,7 +277,7 @@ export function markMistaken(c: JournalController): void {
 }
 
 export function finishContextCard(c: JournalController): void {
-  const session = groupSession(c);
+  const session = c.session;
   const word = session?.current ?? null;
   if (session === null || word === null || !onContextCard(c) || c.cardFinished) return;
   const shown = currentExample(c);
@@ -293,7 +288,7 @@ export function finishContextCard(c: JournalController): void {
 }
 
 export function startNextGroup(c: JournalController): void {
-  if (groupSession(c)?.startNextGroup()) presentCurrent(c);
+  if (c.session?.startNextGroup()) presentCurrent(c);
 }
 
 // Examples ------------------------------------------------------------------------
@@ -333,7 +328,7 @@ export function showExample(c: JournalController, index: number): void {
 
 /** After a catalog change, a removed import or new example preferences. */
 export function refreshCardContent(c: JournalController): void {
-  const word = groupSession(c)?.current ?? null;
+  const word = c.session?.current ?? null;
   if (word === null) return;
   if (c.learnQuestion !== null && c.learnAnswerCorrect === null) {
     loadCardContent(c);

@@ -3,7 +3,6 @@
 import type { AudioExampleClip } from '../../domain/models/audioExampleClip';
 import type { SpeechRatePreset } from '../../domain/models/speechRatePreset';
 import type { CorpusCatalog } from '../../data/services/corpus/corpusCatalog';
-import type { WordItem } from '../../domain/models/wordItem';
 import type { PreparedImport } from '../../data/services/import/importProblem';
 
 /** The app-wide speech: silences any example clip before it speaks. */
@@ -84,18 +83,6 @@ export type { ShareInbox, SharedItem } from '../../platform/share/shareInbox';
 export interface WordSelection {
   readonly surface: string;
   readonly id: string;
-}
-
-/** The open learn session, as far as the controller's collection steps touch it. */
-export interface LearnSession {
-  /** The word of the current card; none between groups and at the end. */
-  readonly current: WordItem | null;
-  /** Adds a word not yet in the session at the given learn step. */
-  append(word: WordItem, step: number): void;
-  /** Takes the word out; deals the next card when it was current. */
-  remove(wordId: string): void;
-  /** Swaps each word for the catalog's word of the same id. */
-  rebind(words: ReadonlyMap<string, WordItem>): void;
 }
 
 /** A learn quiz question, as far as the controller reads it. */

@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { LearnGroupSession } from '../../domain/learn';
 import { ExamplePreferences } from '../../domain/models/examplePreferences';
 import type { KoreanLevel } from '../../domain/models/koreanLevel';
 import { Wordbook } from '../../domain/models/wordbook';
 import { AppLocaleHolder } from '../../l10n/appLanguage';
 import { loadSqliteEngine } from '../../platform/sqlite/memorySqlite';
 import { SYNC_DEBOUNCE_MS, type SyncRun } from './journalController';
-import type { LearnSession } from './services';
 import { ControllerRig, T0 } from './testing/controllerFixture';
 
 const words = ['사랑', '노래'];
@@ -26,12 +26,8 @@ async function started(spec = {}, setup: Parameters<ControllerRig['start']>[0] =
   return { rig, controller };
 }
 
-const idleSession = (): LearnSession => ({
-  current: null,
-  append: () => {},
-  remove: () => {},
-  rebind: () => {},
-});
+/** A session with nothing left to deal. */
+const idleSession = () => new LearnGroupSession(new Map(), []);
 
 describe('profile updates', () => {
   it('stamps the time, marks the profile for the next push, saves and notifies', async () => {
