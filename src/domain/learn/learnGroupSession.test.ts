@@ -263,6 +263,33 @@ describe('LearnGroupSession removal', () => {
     expect(s.groupNumber).toBe(2);
     expect(rotation(s)).toBe('b1|');
   });
+  it('skips a finished group emptied by removals to the next group with words', () => {
+    const group = (p: string) => [1, 2, 3, 4, 5].map((n) => `${p}${n}`);
+    const s = session([...group('a'), ...group('b'), 'c1']);
+    passGroup(s);
+    for (const id of group('b')) s.remove(id);
+    // Some of its words left: the finished group still waits for the learner.
+    for (const id of ['a1', 'a2', 'a3', 'a4']) s.remove(id);
+    expect(s.awaitingNextGroup).toBe(true);
+    expect(s.groupNumber).toBe(1);
+    const dealt = s.dealtCount;
+    s.remove('a5');
+    expect(s.groupNumber).toBe(3);
+    expect(rotation(s)).toBe('c1|');
+    expect(s.dealtCount).toBe(dealt + 1);
+  });
+
+  it('ends the session when the finished last group loses its words', () => {
+    const s = session(['a1', 'a2']);
+    passGroup(s);
+    const dealt = s.dealtCount;
+    s.remove('a1');
+    s.remove('a2');
+    expect(rotation(s)).toBe('-|');
+    expect(s.awaitingNextGroup).toBe(false);
+    expect(s.startNextGroup()).toBe(false);
+    expect(s.dealtCount).toBe(dealt);
+  });
 });
 
 describe('LearnGroupSession append and rebind', () => {

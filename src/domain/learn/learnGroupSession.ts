@@ -187,8 +187,9 @@ export class LearnGroupSession {
 
   /**
    * Takes a word out of the session. When it was the current card the next one
-   * is dealt; when that leaves the current group without words, the next group
-   * that still has words is loaded instead of showing an empty group as done.
+   * is dealt. When the current group is left without words, whether it was
+   * still running or already done, the next group that still has words is
+   * loaded instead of showing an empty group as done.
    */
   remove(id: string): void {
     if (!this.words.has(id)) return;
@@ -201,10 +202,12 @@ export class LearnGroupSession {
     this.words.delete(id);
     this.steps.delete(id);
     this.missed.delete(id);
-    if (this._currentId !== id) return;
+    const wasCurrent = this._currentId === id;
+    // A card still shown keeps its group alive.
+    if (!wasCurrent && this._currentId !== null) return;
     const later = this._nextFilledGroup();
     if (this.groups[this._groupIndex].length === 0 && later >= 0) this._loadGroup(later);
-    else this._deal();
+    else if (wasCurrent) this._deal();
   }
 
   /** Adds a word not yet held: into the last group while it has room, else as a new group. */

@@ -121,9 +121,10 @@ export function unpinWord(c: JournalController, wordId: string, book: Wordbook):
   if (!c.repository.unpinWord(wordId, book)) return false;
   const session = c.session;
   if (session !== null && c._sessionBookId === book.id) {
-    const wasCurrent = session.current?.id === wordId;
+    // Removing the current word, or the last word of a finished group, deals another card.
+    const shownId = session.currentId;
     session.remove(wordId);
-    if (wasCurrent) c._presentCurrent();
+    if (session.currentId !== shownId) c._presentCurrent();
   }
   changed(c);
   return true;

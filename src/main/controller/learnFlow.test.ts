@@ -453,3 +453,24 @@ describe('a whole learn session through the controller and the repository', () =
     expect(again.currentCardKind).toBe('recognize');
   });
 });
+
+describe('removals during a session', () => {
+  it('goes on to the next group when the learner unpins every word of a finished group', async () => {
+    const { controller, repo, word, session } = await started();
+    const book = controller.createCustomBook('Mine')!;
+    repo.addWordsToBook(book, WORDS.map(word));
+    controller.openSession(book);
+    const first = [...session().groups[0]];
+    for (let guard = 0; session().current !== null && guard < 100; guard++) playRight(controller);
+    expect(session().awaitingNextGroup).toBe(true);
+
+    for (const id of first) expect(controller.unpinWord(id, book)).toBe(true);
+
+    // Not a done note over an empty group: the next group's first card, presented.
+    expect(session().groupNumber).toBe(2);
+    expect(controller.current?.id).toBe('하늘');
+    expect(controller.currentCardKind).toBe('context');
+    expect(controller.cardStage).toBe('wordOnly');
+    expect(controller.examples.map((clip) => clip.wordKey)).toContain('하늘');
+  });
+});
