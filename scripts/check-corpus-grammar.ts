@@ -90,7 +90,9 @@ const PRONUNCIATION = /^[\uac00-\ud7a3ː ]+$/;
 /** A learner text that may quote Korean: judged on what is left without the Hangul. */
 function explainingFault(text: string, language: AppLanguage): string | null {
   if (text.trim() === '') return 'is empty';
-  return languageFault(text.replace(HANGUL_RUN, ' '), language);
+  const rest = text.replace(HANGUL_RUN, ' ');
+  if (rest.trim() === '') return language === 'en' ? 'has no English' : 'has no Chinese';
+  return languageFault(rest, language);
 }
 
 function wordCount(sentence: string): number {
