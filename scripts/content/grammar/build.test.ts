@@ -36,6 +36,7 @@ describe('parseDictionarySource', () => {
         '학교|1|xx|學校||school|a place|學校|學習的地方|배우는 곳.',
         '학교|1|n|學校||school||學校|學習的地方|배우는 곳.',
         '학교|1|n|學校|school|a place|學校|學習的地方|배우는 곳.',
+        '커피|1|n||coffee|coffee|a drink|咖啡|飲料|음료.',
       ].join('\n'),
       'l1.txt',
     );
@@ -45,6 +46,7 @@ describe('parseDictionarySource', () => {
       'l1.txt:5: unknown part of speech "xx"',
       'l1.txt:6: a headword, meaning, explanation or definition is empty',
       'l1.txt:7: 9 fields instead of 10',
+      'l1.txt:8: pronunciation "coffee" is not Hangul (a loanword\'s spelling goes in the hanja field)',
     ]);
   });
 });

@@ -80,6 +80,12 @@ export function parseDictionarySource(
       problems.push(`${at}: a headword, meaning, explanation or definition is empty`);
       return;
     }
+    if (pronunciation !== '' && pronunciation !== ':' && !/^[가-힣ː ]+$/u.test(pronunciation)) {
+      problems.push(
+        `${at}: pronunciation "${pronunciation}" is not Hangul (a loanword's spelling goes in the hanja field)`,
+      );
+      return;
+    }
     entries.push({
       headword,
       level,
