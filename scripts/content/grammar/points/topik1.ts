@@ -754,7 +754,7 @@ export const TOPIK1_POINTS: readonly GrammarSource[] = [
     id: 'T1_12',
     topik: 1,
     cat: 'modifier',
-    pattern: '-는 (present modifier)',
+    pattern: 'V-는 + N',
     ex: [
       ['좋아하다', '좋아하는'],
       ['읽다', '읽는'],
@@ -787,7 +787,7 @@ export const TOPIK1_POINTS: readonly GrammarSource[] = [
     id: 'T1_13',
     topik: 1,
     cat: 'modifier',
-    pattern: '-(으)ㄴ (adjective modifier)',
+    pattern: 'A-(으)ㄴ + N',
     ex: [
       ['크다', '큰'],
       ['작다', '작은'],
@@ -812,7 +812,7 @@ export const TOPIK1_POINTS: readonly GrammarSource[] = [
     id: 'T1_15',
     topik: 1,
     cat: 'modifier',
-    pattern: '-(으)ㄴ (past modifier)',
+    pattern: 'V-(으)ㄴ + N',
     ex: [
       ['보다', '본'],
       ['읽다', '읽은'],

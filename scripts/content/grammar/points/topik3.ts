@@ -337,7 +337,7 @@ export const TOPIK3_POINTS: readonly GrammarSource[] = [
     id: 'I15',
     topik: 3,
     cat: 'connective',
-    pattern: '-게 (adverbial)',
+    pattern: 'A-게',
     ex: [
       ['맛있다', '맛있게'],
       ['깨끗하다', '깨끗하게'],
