@@ -3,7 +3,6 @@
 // Headless Chromium has no speech voices, so the speech channel here is a recording fake.
 import { AudioExampleClip } from '../../src/domain/models/audioExampleClip';
 import { ExampleAudioPlayer } from '../../src/data/services/audio/exampleAudioPlayer';
-import { AvatarException } from '../../src/data/services/cloud/authRecords';
 import { CorpusImportException } from '../../src/data/services/import/importProblem';
 import { browserZipExtractor } from '../../src/data/services/import/zip/zipExtractor';
 import { HtmlAudioPlayer } from '../../src/platform/audio/htmlAudioPlayer';
@@ -12,7 +11,7 @@ import type { PlayerState } from '../../src/platform/audio/audioPlayer';
 import { ChannelNames } from '../../src/platform/channels/channelNames';
 import { ChannelHub, MethodChannel } from '../../src/platform/channels/methodChannel';
 import { OpfsFileStore } from '../../src/platform/files/opfsFileStore';
-import { squareAvatarPng } from '../../src/platform/images/squareAvatarPng';
+import { squareAvatarPng, UnreadablePictureError } from '../../src/platform/images/squareAvatarPng';
 import { PlatformImageTextReader } from '../../src/platform/ocr/imageTextReader';
 import { installWebTextRecognition } from '../../src/platform/ocr/webTextRecognition';
 import { KoreanSpeechService } from '../../src/platform/speech/koreanSpeechService';
@@ -67,7 +66,7 @@ async function squareBytes(
   try {
     return { png: [...(await squareAvatarPng(new Uint8Array(bytes), size))] };
   } catch (error) {
-    if (error instanceof AvatarException) return { problem: error.problem };
+    if (error instanceof UnreadablePictureError) return { problem: 'unreadable' };
     return { error: String(error) };
   }
 }

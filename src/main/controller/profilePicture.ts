@@ -6,6 +6,7 @@ import {
   avatarProblemMessage,
 } from '../../data/services/cloud/failureMessages';
 import { tr } from '../../l10n/appLanguage';
+import { UnreadablePictureError } from '../../platform/images/squareAvatarPng';
 import { failureText, limitGuestLeftoverCleaner } from './cloudLimits';
 import type { GuestLeftover } from './controllerRecords';
 import type { JournalController } from './journalController';
@@ -81,7 +82,11 @@ async function avatarStep(c: JournalController, action: AvatarAction): Promise<b
 
 export function setAvatar(c: JournalController, bytes: Uint8Array): Promise<boolean> {
   return runAvatarStep(c, async (uid) => {
-    const png = await c._squareAvatarPng(bytes, AVATAR_SIZE);
+    const png = await c._squareAvatarPng(bytes, AVATAR_SIZE).catch((error: unknown) => {
+      throw error instanceof UnreadablePictureError
+        ? new AvatarException('unreadable', error.message)
+        : error;
+    });
     await c._avatars.save(uid, png);
     return png;
   });

@@ -1,6 +1,13 @@
 // Profile pictures in the browser: decode whatever picture the learner picked, keep its centred
 // square, scale it to the stored side and encode it as PNG.
-import { AvatarException } from '../../data/services/cloud/authRecords';
+
+/** The bytes are no picture the browser can decode (or an empty one). */
+export class UnreadablePictureError extends Error {
+  constructor(detail: string) {
+    super(`Unreadable picture: ${detail}`);
+    this.name = 'UnreadablePictureError';
+  }
+}
 
 /** The centred square of a width×height picture, in source pixels. */
 interface SquareCrop {
@@ -24,11 +31,11 @@ async function decode(bytes: Uint8Array): Promise<ImageBitmap> {
     // The browser sniffs the format from the bytes themselves; the blob needs no type.
     bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
   } catch (error) {
-    throw new AvatarException('unreadable', error instanceof Error ? error.message : String(error));
+    throw new UnreadablePictureError(error instanceof Error ? error.message : String(error));
   }
   if (bitmap.width === 0 || bitmap.height === 0) {
     bitmap.close();
-    throw new AvatarException('unreadable', 'empty picture');
+    throw new UnreadablePictureError('empty picture');
   }
   return bitmap;
 }
@@ -63,7 +70,7 @@ function surface(size: number): PictureSurface {
 
 /**
  * PNG bytes of the picture's centred square at size×size pixels. Bytes that are no picture the
- * browser can decode fail with `AvatarException` unreadable; a failing canvas fails plainly.
+ * browser can decode fail with `UnreadablePictureError`; a failing canvas fails plainly.
  */
 export async function squareAvatarPng(bytes: Uint8Array, size: number): Promise<Uint8Array> {
   if (!Number.isInteger(size) || size <= 0) {

@@ -6,13 +6,13 @@
 import { vi } from 'vitest';
 import type { JournalSyncSnapshot } from '../../../domain/models';
 import { deferred } from '../../../data/repositories/testing/journalFixture';
-import { AvatarException } from '../../../data/services/cloud/authRecords';
 import { MemoryAuthGateway } from '../../../data/services/cloud/memory/memoryAuthGateway';
 import { MemoryCloudSyncGateway } from '../../../data/services/cloud/memory/memoryCloudSyncGateway';
 import { MemoryGuestLeftoverCleaner } from '../../../data/services/cloud/memory/memoryGuestLeftoverCleaner';
 import type { JournalController } from '../journalController';
 import { runCloudSync } from '../syncRun';
 import { ControllerRig, type ControllerSetup } from './controllerFixture';
+import { UnreadablePictureError } from '../../../platform/images/squareAvatarPng';
 
 export const EMAIL_CODE = '246810';
 export const SMS_CODE = '135790';
@@ -23,7 +23,8 @@ export const GOOGLE_UID = 'test-google-uid';
 export const picture = (...bytes: number[]) => new Uint8Array(bytes);
 
 export const fixtureSquare = async (bytes: Uint8Array): Promise<Uint8Array> => {
-  if (new TextDecoder().decode(bytes) === 'bad') throw new AvatarException('unreadable', 'bad');
+  // Refuses like the browser converter does.
+  if (new TextDecoder().decode(bytes) === 'bad') throw new UnreadablePictureError('bad');
   return new Uint8Array([0x89, ...bytes]);
 };
 
