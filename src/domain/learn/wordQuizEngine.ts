@@ -1,4 +1,4 @@
-import { CorpusLoader } from '../../data/services/corpus/corpusLoader';
+import { cleanToken } from '../../data/services/language/cleanToken';
 import type { CorpusCatalog } from '../../data/services/corpus/corpusCatalog';
 import { trNow } from '../../l10n/appLanguage';
 import type { AudioExampleClip } from '../models/audioExampleClip';
@@ -401,7 +401,7 @@ export class WordQuizEngine {
   ): ClozeSentence | null {
     for (const sentence of sentences) {
       const raw = splitWords(sentence.korean);
-      const cleaned = raw.map((token) => CorpusLoader.cleanToken(token));
+      const cleaned = raw.map((token) => cleanToken(token));
       const readings = catalog.lemmatizer.resolveSentence(cleaned, raw);
       let target = cleaned.findIndex(
         (token, index) => token !== '' && readings[index]?.lemma === word.id,

@@ -36,6 +36,7 @@ import {
   parseWordsTsv,
   type KRDictRow,
 } from './lineFormats';
+import { cleanToken } from '../language/cleanToken';
 
 /** The built-in books, in shelf order. */
 export const BUILT_IN_BOOKS: readonly {
@@ -101,8 +102,6 @@ const DRAMA_TAGS = new Set(['韓劇', '韩剧', 'K-Drama', '追星', 'K-Pop']);
 /** Example tags that keep a word out of the foundation book. */
 const KPOP_TAGS = new Set(['追星', 'K-Pop']);
 
-const EDGE_PUNCTUATION = /^[\p{P}\p{S}]+|[\p{P}\p{S}]+$/gu;
-
 function compareText(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
@@ -138,7 +137,7 @@ export class CorpusLoader {
 
   /** The token without its leading and trailing runs of punctuation and symbols. */
   static cleanToken(token: string): string {
-    return token.replace(EDGE_PUNCTUATION, '');
+    return cleanToken(token);
   }
 
   /** Builds the catalog from the fourteen texts; bad JSON content fails naming file and line. */

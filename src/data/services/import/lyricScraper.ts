@@ -1,7 +1,7 @@
 import { AudioExampleClip } from '../../../domain/models/audioExampleClip';
 import type { CatalogLemmatizer } from '../corpus/catalogLanguage';
-import { CorpusLoader } from '../corpus/corpusLoader';
 import { SubtitleParser, type SubtitleCue } from './subtitleParser';
+import { cleanToken } from '../language/cleanToken';
 
 /** What a scrape reads of the catalog; `CorpusCatalog` is one. */
 export interface ScrapeCatalog {
@@ -75,7 +75,7 @@ export const LyricScraper = {
     cues.forEach((cue, i) => {
       if (!SubtitleParser.hasHangul(cue.text)) return;
       const raw = cue.text.split(/\s+/).filter((word) => word.length > 0);
-      const cleaned = raw.map((word) => CorpusLoader.cleanToken(word));
+      const cleaned = raw.map((word) => cleanToken(word));
       const readings = catalog.lemmatizer.resolveSentence(cleaned, raw);
       const formsOfLine = new Set<string>();
       const previous = cues[i - 1];

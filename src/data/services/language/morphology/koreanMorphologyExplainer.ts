@@ -21,6 +21,7 @@ import type { MorphemeChip } from './morphemeChip';
 import type { StemNote } from './tables';
 import { MorphTokenBreakdown } from './morphTokenBreakdown';
 import { DetectedSentenceGrammar, SentenceBreakdown } from './sentenceBreakdown';
+import { cleanToken } from '../cleanToken';
 
 /** A read-only keyed view; the catalog's maps satisfy it. */
 export interface MorphologyLookup<V> {
@@ -90,7 +91,6 @@ function isSyllableAt(text: string, i: number): boolean {
 }
 
 /** The corpus loader's edge punctuation and symbols. */
-const EDGE_PUNCTUATION = /^[\p{P}\p{S}]+|[\p{P}\p{S}]+$/gu;
 const MEANING_SEPARATOR = /[、；,，]/;
 const WHITE_SPACE = /\s+/;
 
@@ -614,7 +614,7 @@ function explainSentenceNow(
   const raws: string[] = [];
   const wordIndex: number[] = [];
   words.forEach((word, i) => {
-    const token = word.replace(EDGE_PUNCTUATION, '');
+    const token = cleanToken(word);
     if (token === '') return;
     tokens.push(token);
     raws.push(word);

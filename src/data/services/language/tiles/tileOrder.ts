@@ -2,6 +2,7 @@
 // as long as each keeps its particle, so such reorderings are a flexible match, not wrong.
 
 import { CORE_CASE_PARTICLES } from '../../../../domain/grammar/particles';
+import { cleanToken } from '../cleanToken';
 
 /** Verdict on a tile order; no rule depends on the member order. */
 export const TileOrderVerdictNames = ['exact', 'flexibleMatch', 'wrong'] as const;
@@ -136,7 +137,6 @@ const CONNECTIVE_ENDINGS: ReadonlySet<string> = new Set([
 ]);
 
 // The same edge pattern as the corpus loader's token cleaning.
-const EDGE_PUNCTUATION = /^[\p{P}\p{S}]+|[\p{P}\p{S}]+$/gu;
 const VERB_GROUP_ENDING = /(고|지|야)$/;
 
 function hasMovableParticle(token: TileTokenBreakdown): boolean {
@@ -233,7 +233,7 @@ export function evaluateTileOrder<C>(
   if (sortedUser.some((tile, i) => tile !== sortedAnswer[i])) return 'wrong';
 
   const tokens = answerTiles.map((tile) =>
-    explainToken(catalog, tile.replace(EDGE_PUNCTUATION, ''), { rawToken: tile }),
+    explainToken(catalog, cleanToken(tile), { rawToken: tile }),
   );
   const partition = _partitionMovablePreVerbGroups(tokens, answerTiles);
   if (partition === null || partition.groups.length < 2) return 'wrong';
