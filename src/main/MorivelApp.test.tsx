@@ -6,18 +6,9 @@ import { AppLocaleHolder, type PlatformLocale } from '../l10n/appLanguage';
 import { JournalNavigator } from '../ui/core/navigation/JournalNavigator';
 import { MemoryHistoryPort } from '../ui/core/navigation/historyPort';
 import { FakeLifecycle, FakeRootController } from '../ui/features/root/testing/fakeRootController';
+import { deferred } from '../../test/support/deferred';
 import { MorivelApp } from './MorivelApp';
 import type { LocaleSource } from './platformLocale';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 class FakeLocales implements LocaleSource {
   device: PlatformLocale | null = { languageCode: 'en', countryCode: 'US' };

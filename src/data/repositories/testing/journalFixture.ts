@@ -233,16 +233,7 @@ export class FixtureDevice {
   }
 }
 
-/** A promise with its resolve and reject at hand, for ordering tests. */
-export function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from '../../../../test/support/deferred';
 
 /** Lets every pending promise callback run. */
 export async function settle(): Promise<void> {

@@ -11,21 +11,9 @@ import { ListenerSet } from '../../../platform/audio/listenerSet';
 import type { ClipAudioBackend } from './clipAudioBackend';
 import type { ResolvedClipSource } from './clipSourceResolver';
 
-export interface Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
+import { deferred, type Deferred } from '../../../../test/support/deferred';
 
-export function deferred<T = void>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred, type Deferred };
 
 /** Lets every queued promise callback run. */
 export async function settle(): Promise<void> {
