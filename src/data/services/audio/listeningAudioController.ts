@@ -1,3 +1,4 @@
+import { ChangeNotifier } from '../../../domain/changeNotifier';
 import type { SpeechRatePreset } from '../../../domain/models/speechRatePreset';
 import type {
   AudioPlayer,
@@ -37,7 +38,7 @@ const LOOP_MARGIN_MS = 30;
  * and a line loop, or, when the recording cannot be loaded or started, a timeline that advances
  * every 100 ms and reads each line aloud as it is entered. Listeners hear of every change.
  */
-export class ListeningAudioController {
+export class ListeningAudioController extends ChangeNotifier {
   private player: AudioPlayer | null = null;
   private positionSubscription: (() => void) | null = null;
   private stateSubscription: (() => void) | null = null;
@@ -56,14 +57,14 @@ export class ListeningAudioController {
   private spoke = false;
   /** Raised by every play, pause, stop, load and dispose; a start failure of an older play is dropped. */
   private playToken = 0;
-  private readonly listeners = new Set<() => void>();
-  private _version = 0;
 
   constructor(
     private readonly speech: FallbackSpeech,
     private readonly createPlayer: AudioPlayerFactory,
     private readonly log: DebugLog = consoleDebugLog,
-  ) {}
+  ) {
+    super();
+  }
 
   get episode(): ListeningEpisodeAudio | null {
     return this._episode;
@@ -89,20 +90,6 @@ export class ListeningAudioController {
   get fallback(): boolean {
     return this._fallback;
   }
-  /** Raised by every notification. */
-  get version(): number {
-    return this._version;
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    if (this.disposed) return () => undefined;
-    const entry = () => listener();
-    this.listeners.add(entry);
-    return () => {
-      this.listeners.delete(entry);
-    };
-  };
-
   /** The line at the position; between lines the one before; −1 without lines. */
   get activeLineIndex(): number {
     const lines = this._episode?.lines ?? [];
@@ -243,7 +230,7 @@ export class ListeningAudioController {
     if (this._fallback && this.spoke) {
       void this.speech.stop().catch(() => undefined);
     }
-    this.listeners.clear();
+    this.releaseNotifier();
   }
 
   _handlePositionUpdate(positionMs: number): void {
@@ -360,8 +347,7 @@ export class ListeningAudioController {
 
   _safeNotify(): void {
     if (this.disposed) return;
-    this._version += 1;
-    for (const entry of [...this.listeners]) if (this.listeners.has(entry)) entry();
+    this.notifyListeners();
   }
 
   private enterFallback(): void {
