@@ -4,7 +4,7 @@ import { CorpusLoader } from '../data/services/corpus/corpusLoader';
 import { koreanCatalogLanguage } from '../data/services/corpus/koreanCatalogLanguage';
 import { CorpusImportService } from '../data/services/import/corpusImportService';
 import type { ZipExtractor } from '../data/services/import/zip/zipExtractor';
-import type { DebugLog } from '../data/services/storage/debugLog';
+import type { DebugLog } from '../platform/debugLog';
 import { SharedPrefsLocalStorage } from '../data/services/storage/sharedPrefsLocalStorage';
 import { SqliteAudioCorpusStore } from '../data/services/storage/sqliteAudioCorpusStore';
 import { SqliteLocalStorage } from '../data/services/storage/sqliteLocalStorage';

@@ -11,7 +11,7 @@ import {
   memoryAuthSettingsFrom,
   type MemoryAuthSettings,
 } from '../data/services/cloud/memory';
-import type { DebugLog } from '../data/services/storage/debugLog';
+import type { DebugLog } from '../platform/debugLog';
 
 /** The cloud project's build-time options. */
 export interface CloudOptions {

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { browserZipExtractor } from '../data/services/import/zip/zipExtractor';
-import { consoleDebugLog } from '../data/services/storage/debugLog';
+import { consoleDebugLog } from '../platform/debugLog';
 import { FetchAssetSource } from '../platform/assets/fetchAssetSource';
 import { createWebHaptics } from '../platform/haptics';
 import { squareAvatarPng } from '../platform/images/squareAvatarPng';

@@ -12,7 +12,7 @@ import { FsrsScheduler } from '../../domain/srs/fsrsScheduler';
 import type { CatalogLanguageEngine } from '../services/corpus/catalogLanguage';
 import type { CorpusCatalog } from '../services/corpus/corpusCatalog';
 import { koreanCatalogLanguage } from '../services/corpus/koreanCatalogLanguage';
-import { consoleDebugLog, errorText, type DebugLog } from '../services/storage/debugLog';
+import { consoleDebugLog, errorText, type DebugLog } from '../../platform/debugLog';
 import type { AudioCorpusStore } from '../services/storage/sqliteAudioCorpusStore';
 import { DirtyIds } from './dirtyIds';
 import { LocalRemovals } from './localRemovals';

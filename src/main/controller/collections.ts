@@ -9,7 +9,7 @@ import type { SrsCard } from '../../domain/models/srsCard';
 import type { WordItem } from '../../domain/models/wordItem';
 import type { Wordbook } from '../../domain/models/wordbook';
 import type { SrsRating } from '../../domain/srs/srsRating';
-import { errorText } from '../../data/services/storage/debugLog';
+import { errorText } from '../../platform/debugLog';
 import type { JournalRepository } from '../../data/repositories';
 import type { JournalController } from './journalController';
 

@@ -1,5 +1,5 @@
 import { DeviceNoteKey } from '../../data/repositories';
-import { errorText } from '../../data/services/storage/debugLog';
+import { errorText } from '../../platform/debugLog';
 import type { JournalController } from './journalController';
 
 /**

@@ -35,7 +35,7 @@ import type {
 } from '../../data/services/cloud/gateways';
 import { MemoryGuestLeftoverCleaner } from '../../data/services/cloud/memory/memoryGuestLeftoverCleaner';
 import type { CorpusCatalog } from '../../data/services/corpus/corpusCatalog';
-import { consoleDebugLog, errorText, type DebugLog } from '../../data/services/storage/debugLog';
+import { consoleDebugLog, errorText, type DebugLog } from '../../platform/debugLog';
 import { AppLanguage, AppLocaleHolder, type PlatformLocale } from '../../l10n/appLanguage';
 import { ChangeNotifier } from './changeNotifier';
 import type { CardStage, JournalTab } from './controllerEnums';

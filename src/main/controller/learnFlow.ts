@@ -7,7 +7,7 @@ import type { SrsCard } from '../../domain/models/srsCard';
 import type { WordItem } from '../../domain/models/wordItem';
 import type { Wordbook } from '../../domain/models/wordbook';
 import { wordCardKey } from '../../data/repositories/snapshotExport';
-import { errorText } from '../../data/services/storage/debugLog';
+import { errorText } from '../../platform/debugLog';
 import type { JournalController } from './journalController';
 
 /** Every session holds at least this many words, whatever is left of the daily goal. */

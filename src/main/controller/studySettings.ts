@@ -5,7 +5,7 @@ import type { SpeechRatePreset } from '../../domain/models/speechRatePreset';
 import { StudyPace } from '../../domain/models/studyPace';
 import { UserStudyProfile } from '../../domain/models/userStudyProfile';
 import type { Wordbook } from '../../domain/models/wordbook';
-import { errorText } from '../../data/services/storage/debugLog';
+import { errorText } from '../../platform/debugLog';
 import type { AppLanguage } from '../../l10n/appLanguage';
 import type { JournalTab } from './controllerEnums';
 import type { JournalController } from './journalController';

@@ -1,4 +1,3 @@
 export * from './methodChannel';
 export { ChannelNames } from './channelNames';
-export type { DebugLog } from './debugLog';
-export { consoleLog } from './debugLog';
+export type { DebugLog } from '../debugLog';

@@ -1,5 +1,5 @@
 import { ChannelNames } from '../channels/channelNames';
-import { consoleLog, type DebugLog } from '../channels/debugLog';
+import { consoleDebugLog, type DebugLog } from '../debugLog';
 import {
   MethodChannel,
   MissingPluginException,
@@ -52,7 +52,7 @@ export class PlatformImageTextReader implements ImageTextReader {
 
   constructor(
     private readonly channel: MethodChannel = new MethodChannel(ChannelNames.ocr),
-    private readonly log: DebugLog = consoleLog,
+    private readonly log: DebugLog = consoleDebugLog,
   ) {}
 
   /**

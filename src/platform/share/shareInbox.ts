@@ -1,5 +1,5 @@
 import { ChannelNames } from '../channels/channelNames';
-import { consoleLog, type DebugLog } from '../channels/debugLog';
+import { consoleDebugLog, type DebugLog } from '../debugLog';
 import { MethodChannel, PlatformException } from '../channels/methodChannel';
 import { UnsafePathError, type FileStore } from '../files/fileStore';
 
@@ -40,7 +40,7 @@ export class PlatformShareInbox implements ShareInbox {
   constructor(
     private readonly files: FileStore,
     private readonly channel: MethodChannel = new MethodChannel(ChannelNames.share),
-    private readonly log: DebugLog = consoleLog,
+    private readonly log: DebugLog = consoleDebugLog,
   ) {
     channel.setMethodCallHandler((call) => {
       if (call.method === 'arrived') this.onArrived?.();

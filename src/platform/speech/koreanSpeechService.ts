@@ -1,6 +1,6 @@
 import { SpeechRatePreset } from '../../domain/models/speechRatePreset';
 import { ChannelNames } from '../channels/channelNames';
-import { consoleLog, type DebugLog } from '../channels/debugLog';
+import { consoleDebugLog, type DebugLog } from '../debugLog';
 import { MethodChannel } from '../channels/methodChannel';
 
 /** Reads Korean text aloud with the device's text-to-speech, over the speech channel. */
@@ -10,7 +10,7 @@ export class KoreanSpeechService {
 
   constructor(
     private readonly channel: MethodChannel = new MethodChannel(ChannelNames.speech),
-    private readonly log: DebugLog = consoleLog,
+    private readonly log: DebugLog = consoleDebugLog,
   ) {}
 
   /** Speaks the trimmed text at `rate` (else `speechRate`); blank text sends nothing. Never fails. */

@@ -3,7 +3,7 @@ import type {
   AudioPlayerFactory,
   AudioSource,
 } from '../../../platform/audio/audioPlayer';
-import { consoleDebugLog, errorText, type DebugLog } from '../storage/debugLog';
+import { consoleDebugLog, errorText, type DebugLog } from '../../../platform/debugLog';
 import type { ResolvedClipSource } from './clipSourceResolver';
 
 /** Playback of one resolved recording. */

@@ -8,7 +8,7 @@ import {
   joinStorePath,
   type FileStore,
 } from '../../../platform/files/fileStore';
-import { consoleDebugLog, errorText, type DebugLog } from '../storage/debugLog';
+import { consoleDebugLog, errorText, type DebugLog } from '../../../platform/debugLog';
 import { withinLimit } from '../../../domain/async/withinLimit';
 
 /** A recording ready for the backend: an asset key or a path in the app's files. */

@@ -3,7 +3,7 @@ import type { SpeechRatePreset } from '../../../domain/models/speechRatePreset';
 import type { AudioPlayerFactory } from '../../../platform/audio/audioPlayer';
 import type { HttpClientFactory } from '../../../platform/audio/httpClient';
 import type { FileStore } from '../../../platform/files/fileStore';
-import { consoleDebugLog, errorText, type DebugLog } from '../storage/debugLog';
+import { consoleDebugLog, errorText, type DebugLog } from '../../../platform/debugLog';
 import { PlatformClipBackend, type ClipAudioBackend } from './clipAudioBackend';
 import { ClipSourceResolver, type ResolvedClipSource } from './clipSourceResolver';
 

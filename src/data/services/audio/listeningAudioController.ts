@@ -5,7 +5,7 @@ import type {
   AudioPlayerFactory,
   PlayerState,
 } from '../../../platform/audio/audioPlayer';
-import { consoleDebugLog, errorText, type DebugLog } from '../storage/debugLog';
+import { consoleDebugLog, errorText, type DebugLog } from '../../../platform/debugLog';
 
 /** The parts of a listening episode the controller uses. */
 export interface ListeningEpisodeAudio {

@@ -1,6 +1,6 @@
 import { AudioExampleClip, parseAudioClipsJson } from '../../../domain/models/audioExampleClip';
 import { AppDirectories, joinStorePath, type FileStore } from '../../../platform/files/fileStore';
-import { consoleDebugLog, errorText, type DebugLog } from '../storage/debugLog';
+import { consoleDebugLog, errorText, type DebugLog } from '../../../platform/debugLog';
 import { CorpusImportException, ImportLimits, PreparedImport } from './importProblem';
 import {
   CLIP_LIST_NAME,

@@ -1,6 +1,6 @@
 import { JournalSyncSnapshot } from '../../../domain/models/journalSyncSnapshot';
 import type { PreferencesStore } from '../../../platform/preferences/preferences';
-import { consoleDebugLog, errorText, type DebugLog } from './debugLog';
+import { consoleDebugLog, errorText, type DebugLog } from '../../../platform/debugLog';
 
 /** Where the journal lived before it moved into SQLite. */
 export const LEGACY_SNAPSHOT_KEY = 'morivel.localSnapshot.v1';

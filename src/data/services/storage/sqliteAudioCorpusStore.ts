@@ -5,7 +5,7 @@ import { asJsonMap, jsonItemText, JsonTypeError } from '../../../domain/models/j
 import type { SqlSchema } from '../../../platform/sqlite/schema';
 import type { SqlDatabaseDriver, SqlParams, SqlRow } from '../../../platform/sqlite/sqlDatabase';
 import { CachedDatabase } from './cachedDatabase';
-import { consoleDebugLog, errorText, type DebugLog } from './debugLog';
+import { consoleDebugLog, errorText, type DebugLog } from '../../../platform/debugLog';
 import { RowReader, wholeMs } from './storedRow';
 
 export const AUDIO_DATABASE_NAME = 'morivel_audio.db';

@@ -1,1 +1,0 @@
-export { consoleDebugLog, errorText, type DebugLog } from '../../../platform/debugLog';

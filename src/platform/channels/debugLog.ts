@@ -1,1 +1,0 @@
-export { consoleDebugLog as consoleLog, type DebugLog } from '../debugLog';
