@@ -5,7 +5,7 @@ import { ExamplePreferences } from '../../domain/models/examplePreferences';
 import { ImportedCorpusPack } from '../../domain/models/importedCorpusPack';
 import { SentenceNote } from '../../domain/models/sentenceNote';
 import { SeededRandom } from '../../domain/random';
-import { FixtureDevice, fixtureCatalog, settle } from './testing/journalFixture';
+import { FixtureDevice, fixtureCatalog } from './testing/journalFixture';
 
 const T0 = Date.UTC(2026, 2, 5, 9, 0, 0);
 
@@ -230,7 +230,7 @@ describe('imported packs', () => {
     const preferences = new ExamplePreferences({ topics: ['news'] });
     repo.setExamplePreferences(preferences);
     expect(repo.examplePreferences).toBe(preferences);
-    await settle();
+    await repo.whenAudioStateSaved();
     expect(device.logs).toEqual(['Example-audio state could not be saved: Error: busy']);
     expect(repo.hasDirtyChanges).toBe(false);
   });

@@ -112,6 +112,7 @@ export class JournalState {
   private _profileDirty = false;
   private _bridgeDirty = false;
   private pendingRemovalsWrite: Promise<void> | null = null;
+  private audioStateWrites: Promise<void> = Promise.resolve();
   /** The mastered mark and draft of each grammar note as last seen, to tell a removal. */
   private readonly seenGrammar = new Map<string, SeenGrammar>();
 
@@ -254,11 +255,19 @@ export class JournalState {
     if (this.pendingRemovalsWrite !== null) await this.pendingRemovalsWrite;
   }
 
-  /** Starts a store write without waiting; a failure is logged and memory kept. */
+  /**
+   * Queues a store write without waiting; a failure is logged and memory kept.
+   * Writes run one after another so an older state never lands over a newer one.
+   */
   _saveAudioState(action: () => Promise<void>): void {
-    void action().catch((error: unknown) => {
+    this.audioStateWrites = this.audioStateWrites.then(action).catch((error: unknown) => {
       this.log(`Example-audio state could not be saved: ${errorText(error)}`);
     });
+  }
+
+  /** Resolves once every queued example-audio state write has finished. */
+  whenAudioStateSaved(): Promise<void> {
+    return this.audioStateWrites;
   }
 
   /** Every graduated step, then every live step on top. */

@@ -313,12 +313,12 @@ describe('persistLocal and learn steps', () => {
     repo.clearLearnStep('노래');
     gate.resolve();
     await saving;
-    await settle();
+    await repo.whenAudioStateSaved();
     expect([...repo.graduatedSteps.keys()]).toEqual(['노래']);
     expect([...(await device.start(zhCatalog())).learnSteps]).toEqual([['노래', 2]]);
 
     await repo.persistLocal();
-    await settle();
+    await repo.whenAudioStateSaved();
     expect(repo.graduatedSteps.size).toBe(0);
     expect((await device.start(zhCatalog())).learnSteps.size).toBe(0);
   });
@@ -338,7 +338,7 @@ describe('persistLocal and learn steps', () => {
     const repo = await device.start(zhCatalog());
     vi.spyOn(repo.audioStore, 'saveLearnSteps').mockRejectedValueOnce(new Error('busy'));
     repo.setLearnStep('사랑', 2);
-    await settle();
+    await repo.whenAudioStateSaved();
     expect(device.logs).toContain('Example-audio state could not be saved: Error: busy');
     expect(repo.learnSteps.get('사랑')).toBe(2);
   });

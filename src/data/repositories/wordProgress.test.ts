@@ -4,6 +4,7 @@ import { SrsCard } from '../../domain/models/srsCard';
 import { AppLocaleHolder, type AppLanguage } from '../../l10n/appLanguage';
 import { JournalRepository } from './journalRepository';
 import { familiarityFromCard } from './wordRules';
+import { deferred } from '../../../test/support/deferred';
 import { FixtureDevice, dictionaryEntry, fixtureCatalog, settle } from './testing/journalFixture';
 
 const DAY = 86_400_000;
@@ -303,12 +304,36 @@ describe('learn steps', () => {
     const save = vi.spyOn(repo.audioStore, 'saveLearnSteps');
     repo.setLearnStep('사랑', 1);
     repo.clearLearnStep('사랑');
+    await repo.whenAudioStateSaved();
     expect(save).toHaveBeenCalledTimes(1);
     expect(repo.graduatedSteps.get('사랑')).toEqual({ pass: 1, step: 1 });
     repo.setLearnStep('사랑', 0); // a new group drops the graduated entry and stores the step
     expect(repo.graduatedSteps.size).toBe(0);
+    await repo.whenAudioStateSaved();
     expect(save).toHaveBeenCalledTimes(2);
-    await settle();
     expect([...(await device.start(repo.catalog)).learnSteps]).toEqual([['사랑', 0]]);
+  });
+
+  it('lands background writes in order, so a slow older write never overwrites a newer one', async () => {
+    const { repo, device } = journal();
+    const realSave = repo.audioStore.saveLearnSteps.bind(repo.audioStore);
+    const gate = deferred();
+    const written: string[][] = [];
+    vi.spyOn(repo.audioStore, 'saveLearnSteps').mockImplementation(async (steps) => {
+      if (written.length === 0) await gate.promise;
+      written.push([...steps.keys()]);
+      await realSave(steps);
+    });
+    repo.setLearnStep('사랑', 1);
+    repo.setLearnStep('노래', 2);
+    await settle();
+    expect(written).toEqual([]);
+    gate.resolve();
+    await repo.whenAudioStateSaved();
+    expect(written.at(-1)).toEqual(['사랑', '노래']);
+    expect([...(await device.start(repo.catalog)).learnSteps]).toEqual([
+      ['사랑', 1],
+      ['노래', 2],
+    ]);
   });
 });
