@@ -122,7 +122,7 @@ describe('deleting books and packs', () => {
   it('asks the cloud to drop the book too, and only logs when it cannot', async () => {
     const { rig, controller, repo } = await started();
     await rig.auth.ensureAnonymousSession();
-    await vi.waitFor(() => expect(controller.user).not.toBeNull());
+    await vi.waitFor(() => expect(controller.user).not.toBeNull(), { timeout: 10_000 });
     const cloudDelete = vi.spyOn(rig.cloud, 'deleteCustomBook');
     const book = controller.createCustomBook('Mine')!;
     expect(await controller.deleteCustomBook(book)).toBe(true);

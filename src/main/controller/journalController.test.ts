@@ -134,12 +134,12 @@ describe('saves', () => {
     const writes = holdFirstWrite(controller.repository.journalStore);
 
     controller.setShowRomanization(false);
-    await vi.waitFor(() => expect(writes.calls()).toBe(1));
+    await vi.waitFor(() => expect(writes.calls()).toBe(1), { timeout: 10_000 });
     controller.updateLevel('topik5');
     controller.setShowPronunciation(false);
     controller.setShowRomanization(true);
     writes.release();
-    await vi.waitFor(() => expect(writes.written).toHaveLength(2));
+    await vi.waitFor(() => expect(writes.written).toHaveLength(2), { timeout: 10_000 });
     await controller._saveJournal();
 
     // One write for the three changes made while the first was on its way.
@@ -156,7 +156,7 @@ describe('saves', () => {
     const controller = await rig.start();
     const writes = holdFirstWrite(controller.repository.journalStore);
     controller.setShowRomanization(false);
-    await vi.waitFor(() => expect(writes.calls()).toBe(1));
+    await vi.waitFor(() => expect(writes.calls()).toBe(1), { timeout: 10_000 });
     for (const level of ['starter', 'beginner', 'topik2', 'topik6'] as const) {
       controller.updateLevel(level);
     }

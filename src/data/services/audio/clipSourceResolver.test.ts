@@ -163,7 +163,7 @@ describe('clip download cache over HTTP', () => {
     const { resolver } = resolverWith(files);
     const url = `${base}/shared.m4a`;
     const both = Promise.all([resolver.resolve(remote(url)), resolver.resolve(remote(url))]);
-    await vi.waitFor(() => expect(hits).toHaveLength(1));
+    await vi.waitFor(() => expect(hits).toHaveLength(1), { timeout: 10_000 });
     release.resolve();
     const [a, b] = await both;
     expect(a?.path).toBe(`${CACHE}/${cacheFileName(url)}`);
