@@ -1,5 +1,6 @@
 import type { JournalState } from './journalState';
 import { exportSnapshot } from './snapshotExport';
+import { noteReplaces } from './snapshotMerge';
 
 /**
  * Writes the whole journal to the journal store. A learn step cleared before the
@@ -34,11 +35,7 @@ export async function takeBackNotesLeftFor(state: JournalState, owner: string): 
   let taken = 0;
   for (const note of left) {
     const local = state.notesById.get(note.id);
-    if (
-      local === undefined ||
-      note.updatedAtMs > local.updatedAtMs ||
-      (note.updatedAtMs === local.updatedAtMs && note.deleted && !local.deleted)
-    ) {
+    if (local === undefined || noteReplaces(note, local)) {
       state.notesById.set(note.id, note);
       state.dirtyNoteIds.add(note.id);
       taken += 1;

@@ -1,5 +1,6 @@
 import { DailyStudyRecord } from '../../domain/models/dailyStudyRecord';
 import type { JournalSyncSnapshot } from '../../domain/models/journalSyncSnapshot';
+import type { SentenceNote } from '../../domain/models/sentenceNote';
 import { WordItem } from '../../domain/models/wordItem';
 import { Wordbook } from '../../domain/models/wordbook';
 import type { WordProgressDto } from '../../domain/models/wordProgressDto';
@@ -235,20 +236,21 @@ function mergeCards(
   }
 }
 
+/** One version of a sentence note replaces another when newer; at the same time a deletion wins. */
+export function noteReplaces(version: SentenceNote, other: SentenceNote): boolean {
+  return (
+    version.updatedAtMs > other.updatedAtMs ||
+    (version.updatedAtMs === other.updatedAtMs && version.deleted && !other.deleted)
+  );
+}
+
 function mergeNotes(state: JournalState, snapshot: JournalSyncSnapshot) {
   for (const note of snapshot.sentenceNotes) {
     if (note.id === '') continue;
     const local = state.notesById.get(note.id);
-    if (
-      local === undefined ||
-      note.updatedAtMs > local.updatedAtMs ||
-      (note.updatedAtMs === local.updatedAtMs && note.deleted && !local.deleted)
-    ) {
+    if (local === undefined || noteReplaces(note, local)) {
       state.notesById.set(note.id, note);
-    } else if (
-      local.updatedAtMs > note.updatedAtMs ||
-      (local.updatedAtMs === note.updatedAtMs && local.deleted && !note.deleted)
-    ) {
+    } else if (noteReplaces(local, note)) {
       // The local version is newer: push it.
       state.dirtyNoteIds.add(note.id);
     }
