@@ -1,28 +1,17 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DeviceNoteKey } from '../../data/repositories';
 import { deferred } from '../../data/repositories/testing/journalFixture';
 import { AuthFailure, AuthUserSummary } from '../../data/services/cloud/authRecords';
-import { loadSqliteEngine } from '../../platform/sqlite/memorySqlite';
 import { GUEST_OPENING_WAIT_MS } from './accountSteps';
 import { CLOUD_CALL_LIMIT_MS } from './cloudLimits';
 import { SYNC_DEBOUNCE_MS } from './journalController';
-import { CloudRig, GOOGLE_UID, SMS_CODE, settle } from './testing/cloudRig';
+import { CloudRig, GOOGLE_UID, SMS_CODE, settle, runOnFakeCloudClock } from './testing/cloudRig';
 import { T0 } from './testing/controllerFixture';
 
 const words = ['사랑', '노래', '하늘'];
 const NETWORK = 'No connection right now. Please check the network and try again.';
 
-beforeAll(async () => {
-  await loadSqliteEngine();
-});
-
-beforeEach(() => {
-  vi.useFakeTimers({ now: T0, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+runOnFakeCloudClock();
 
 /** A controller in English whose first sync opened a guest session. */
 async function asGuest(rig = new CloudRig({ words, language: 'en' })) {

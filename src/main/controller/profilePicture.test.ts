@@ -1,25 +1,20 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../data/repositories/testing/journalFixture';
 import { AuthUserSummary, type GuestTicket } from '../../data/services/cloud/authRecords';
 import type { GuestLeftoverCleaner } from '../../data/services/cloud/gateways';
 import type { MemoryAvatarGateway } from '../../data/services/cloud/memory/memoryAvatarGateway';
-import { loadSqliteEngine } from '../../platform/sqlite/memorySqlite';
-import { CloudRig, EMAIL_CODE, GOOGLE_UID, picture, settle } from './testing/cloudRig';
-import { T0 } from './testing/controllerFixture';
+import {
+  CloudRig,
+  EMAIL_CODE,
+  GOOGLE_UID,
+  picture,
+  settle,
+  runOnFakeCloudClock,
+} from './testing/cloudRig';
 
 const words = ['사랑', '노래'];
 
-beforeAll(async () => {
-  await loadSqliteEngine();
-});
-
-beforeEach(() => {
-  vi.useFakeTimers({ now: T0, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+runOnFakeCloudClock();
 
 /** A guest clean-up over the rig's own picture store, recording what it removed. */
 class PictureCleaner implements GuestLeftoverCleaner {

@@ -1,12 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ImportedCorpusPack } from '../../domain/models/importedCorpusPack';
 import { DeviceNoteKey } from '../../data/repositories';
 import { AuthFailure, AvatarException } from '../../data/services/cloud/authRecords';
 import { RECENT_SIGN_IN_MS } from '../../data/services/cloud/memory/memoryAuthGateway';
-import { loadSqliteEngine } from '../../platform/sqlite/memorySqlite';
 import { SYNC_DEBOUNCE_MS } from './journalController';
 import { SIGN_OUT_SYNC_WAIT_MS } from './signOut';
-import { CloudRig, GOOGLE_UID, picture } from './testing/cloudRig';
+import { CloudRig, GOOGLE_UID, picture, runOnFakeCloudClock } from './testing/cloudRig';
 import { T0 } from './testing/controllerFixture';
 
 const words = ['사랑', '노래', '하늘'];
@@ -15,17 +14,7 @@ const PART_WAY =
 const NOTHING_DELETED =
   'The cloud copy could not be removed just now, so nothing was deleted. Check the connection and try again.';
 
-beforeAll(async () => {
-  await loadSqliteEngine();
-});
-
-beforeEach(() => {
-  vi.useFakeTimers({ now: T0, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+runOnFakeCloudClock();
 
 const pack = new ImportedCorpusPack({
   packId: 'pack-1',

@@ -1,26 +1,15 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DeviceNoteKey } from '../../data/repositories';
 import { MemoryCloudSyncGateway } from '../../data/services/cloud/memory/memoryCloudSyncGateway';
-import { loadSqliteEngine } from '../../platform/sqlite/memorySqlite';
 import { CLOUD_CALL_LIMIT_MS } from './cloudLimits';
 import { SYNC_DEBOUNCE_MS } from './journalController';
-import { CloudRig, GOOGLE_UID, settle } from './testing/cloudRig';
+import { CloudRig, GOOGLE_UID, settle, runOnFakeCloudClock } from './testing/cloudRig';
 import { ControllerRig, T0 } from './testing/controllerFixture';
 import { runCloudSync } from './syncRun';
 
 const words = ['사랑', '노래', '하늘'];
 
-beforeAll(async () => {
-  await loadSqliteEngine();
-});
-
-beforeEach(() => {
-  vi.useFakeTimers({ now: T0, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+runOnFakeCloudClock();
 
 async function signedInWithGoogle() {
   const rig = new CloudRig({ words });

@@ -3,7 +3,7 @@
  * controller's own, the in-memory cloud counts as off the device, and the
  * in-memory sign-in methods are enabled with fixture credentials. For tests only.
  */
-import { vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import type { JournalSyncSnapshot } from '../../../domain/models';
 import { deferred } from '../../../data/repositories/testing/journalFixture';
 import { MemoryAuthGateway } from '../../../data/services/cloud/memory/memoryAuthGateway';
@@ -11,8 +11,9 @@ import { MemoryCloudSyncGateway } from '../../../data/services/cloud/memory/memo
 import { MemoryGuestLeftoverCleaner } from '../../../data/services/cloud/memory/memoryGuestLeftoverCleaner';
 import type { JournalController } from '../journalController';
 import { runCloudSync } from '../syncRun';
-import { ControllerRig, type ControllerSetup } from './controllerFixture';
+import { ControllerRig, T0, type ControllerSetup } from './controllerFixture';
 import { UnreadablePictureError } from '../../../platform/images/squareAvatarPng';
+import { loadSqliteEngine } from '../../../platform/sqlite/memorySqlite';
 
 export const EMAIL_CODE = '246810';
 export const SMS_CODE = '135790';
@@ -27,6 +28,22 @@ export const fixtureSquare = async (bytes: Uint8Array): Promise<Uint8Array> => {
   if (new TextDecoder().decode(bytes) === 'bad') throw new UnreadablePictureError('bad');
   return new Uint8Array([0x89, ...bytes]);
 };
+
+/**
+ * Loads the SQLite engine once on real timers, then runs each test of the file on
+ * fake timers from T0, so debounces and cloud time limits move only when the test says.
+ */
+export function runOnFakeCloudClock(): void {
+  beforeAll(async () => {
+    await loadSqliteEngine();
+  });
+  beforeEach(() => {
+    vi.useFakeTimers({ now: T0, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+}
 
 /** Lets pending promise callbacks run; works under fake timers too. */
 export async function settle(): Promise<void> {
