@@ -23,6 +23,11 @@ async function finishOnboarding(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Grammar' }).waitFor();
 }
 
+async function waitForWorkerControl(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
 /** A straight vertical touch drag of `travel` CSS pixels. */
 async function pull(cdp: CDPSession, page: Page, travel: number): Promise<void> {
   const box = await page.getByTestId('today-pull-area').boundingBox();
@@ -62,6 +67,16 @@ describe('the app shell in Chromium', () => {
     await browser?.close();
   });
 
+  /** A fresh phone with the journal opened past onboarding; page errors are collected. */
+  async function openOnboarded(): Promise<{ page: Page; errors: string[] }> {
+    context = await phoneContext(browser);
+    const page = await context.newPage();
+    const errors = trackErrors(page);
+    await page.goto(baseUrl());
+    await finishOnboarding(page);
+    return { page, errors };
+  }
+
   it('starts on the loading page, then onboarding, then the four tabs; the journal survives a reload', async () => {
     context = await phoneContext(browser);
     const page = await context.newPage();
@@ -98,15 +113,10 @@ describe('the app shell in Chromium', () => {
   });
 
   it('starts with the network cut once the service worker holds the app', async () => {
-    context = await phoneContext(browser);
-    const page = await context.newPage();
-    const errors = trackErrors(page);
-    await page.goto(baseUrl());
-    await finishOnboarding(page);
-    await page.evaluate(() => navigator.serviceWorker.ready);
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const { page, errors } = await openOnboarded();
+    await waitForWorkerControl(page);
 
-    await context.setOffline(true);
+    await page.context().setOffline(true);
     const failed: string[] = [];
     page.on('requestfailed', (request) => failed.push(request.url()));
     await page.reload();
@@ -118,13 +128,8 @@ describe('the app shell in Chromium', () => {
   });
 
   it('opens text shared into the installed app in the sentence parser', async () => {
-    context = await phoneContext(browser);
-    const page = await context.newPage();
-    const errors = trackErrors(page);
-    await page.goto(baseUrl());
-    await finishOnboarding(page);
-    await page.evaluate(() => navigator.serviceWorker.ready);
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const { page, errors } = await openOnboarded();
+    await waitForWorkerControl(page);
 
     // What the system's share sheet posts to the app's share target.
     const status = await page.evaluate(async () => {
@@ -188,12 +193,8 @@ describe('the app shell in Chromium', () => {
   });
 
   it('opens the search drawer with a pull past its threshold, and not with one short of it', async () => {
-    context = await phoneContext(browser);
-    const page = await context.newPage();
-    const errors = trackErrors(page);
-    await page.goto(baseUrl());
-    await finishOnboarding(page);
-    const cdp = await context.newCDPSession(page);
+    const { page, errors } = await openOnboarded();
+    const cdp = await page.context().newCDPSession(page);
 
     await pull(cdp, page, 58);
     expect(await drawerState(page)).not.toBe('open');
