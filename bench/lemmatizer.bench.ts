@@ -9,9 +9,9 @@ import {
 import { SeededRandom } from '../src/domain/random';
 import { benchMedian } from './support/median';
 
-// The app's own seeded generator, read as doubles in [0, 1), so every run resolves the same sentences.
+// The app's own seeded generator, so every run resolves the same sentences.
 const generator = new SeededRandom(20240607);
-const random = (): number => generator.nextUint32() / 0x1_0000_0000;
+const random = (): number => generator.nextDouble();
 const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
 
 function syllable(final: boolean): string {

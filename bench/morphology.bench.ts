@@ -15,9 +15,9 @@ import { AppLocaleHolder } from '../src/l10n/appLanguage';
 import { SeededRandom } from '../src/domain/random';
 import { benchMedian } from './support/median';
 
-// The app's own seeded generator, read as doubles in [0, 1), so every run explains the same sentences.
+// The app's own seeded generator, so every run explains the same sentences.
 const generator = new SeededRandom(20250301);
-const random = (): number => generator.nextUint32() / 0x1_0000_0000;
+const random = (): number => generator.nextDouble();
 const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
 
 function stemText(length: number): string {
