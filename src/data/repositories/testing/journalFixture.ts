@@ -233,7 +233,7 @@ export class FixtureDevice {
   }
 }
 
-export { deferred } from '../../../../test/support/deferred';
+export { deferred } from '../../../../test/support/promises';
 
 /** Lets every pending promise callback run. */
 export async function settle(): Promise<void> {

@@ -11,14 +11,9 @@ import { ListenerSet } from '../../../platform/audio/listenerSet';
 import type { ClipAudioBackend } from './clipAudioBackend';
 import type { ResolvedClipSource } from './clipSourceResolver';
 
-import { deferred, type Deferred } from '../../../../test/support/deferred';
+import { deferred, settle, type Deferred } from '../../../../test/support/promises';
 
-export { deferred, type Deferred };
-
-/** Lets every queued promise callback run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}
+export { deferred, settle, type Deferred };
 
 /** A speech channel whose platform side records every call and answers at once. */
 export function fakeSpeechChannel(): { channel: MethodChannel; calls: MethodCall[] } {

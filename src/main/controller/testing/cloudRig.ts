@@ -45,10 +45,7 @@ export function runOnFakeCloudClock(): void {
   });
 }
 
-/** Lets pending promise callbacks run; works under fake timers too. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 30; i++) await Promise.resolve();
-}
+export { settle } from '../../../../test/support/promises';
 
 export class CloudRig extends ControllerRig {
   override readonly auth = new MemoryAuthGateway({
