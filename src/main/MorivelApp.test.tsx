@@ -6,7 +6,7 @@ import { AppLocaleHolder, type PlatformLocale } from '../l10n/appLanguage';
 import { JournalNavigator } from '../ui/core/navigation/JournalNavigator';
 import { MemoryHistoryPort } from '../ui/core/navigation/historyPort';
 import { FakeLifecycle, FakeRootController } from '../ui/features/root/testing/fakeRootController';
-import { deferred } from '../../test/support/deferred';
+import { deferred } from '../../test/support/promises';
 import { MorivelApp } from './MorivelApp';
 import type { LocaleSource } from './platformLocale';
 
