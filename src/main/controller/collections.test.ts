@@ -3,6 +3,7 @@ import { LearnGroupSession } from '../../domain/learn';
 import { AudioExampleClip } from '../../domain/models/audioExampleClip';
 import { PastedText } from '../../domain/models/pastedText';
 import type { WordItem } from '../../domain/models/wordItem';
+import { WordSelection } from '../../domain/models/wordSelection';
 import { deferred } from '../../data/repositories/testing/journalFixture';
 import { loadSqliteEngine } from '../../platform/sqlite/memorySqlite';
 import { DRAFT_SAVE_DELAY_MS, type JournalController } from './journalController';
@@ -100,14 +101,14 @@ describe('handmade books and pins', () => {
 
   it('quick-saves a dictionary headword as a new study word, and a second tap takes it out', async () => {
     const { controller, repo } = await started();
-    const selection = { surface: '바다를', id: '바다' };
+    const selection = new WordSelection('바다를', '바다');
     expect(controller.toggleQuickSaveWord(selection)).toBe(true);
     expect(repo.catalog.words.has('바다')).toBe(true);
     expect(repo.catalog.books.get('personal')!.wordIds).toEqual(['바다']);
     expect(controller.isWordQuickSaved('바다')).toBe(true);
     expect(controller.toggleQuickSaveWord(selection)).toBe(false);
     expect(controller.isWordQuickSaved('바다')).toBe(false);
-    expect(controller.toggleQuickSaveWord({ surface: '뭐', id: '없는말' })).toBe(false);
+    expect(controller.toggleQuickSaveWord(new WordSelection('뭐', '없는말'))).toBe(false);
   });
 });
 
@@ -163,7 +164,7 @@ describe('deleting books and packs', () => {
 describe('sentences', () => {
   it('keeps a sentence of 500 characters with a word and refuses one of 501', async () => {
     const { controller, repo } = await started();
-    const selection = { surface: '사랑', id: '사랑' };
+    const selection = new WordSelection('사랑', '사랑');
     const long = '가'.repeat(501);
     expect(controller.keepWordWithSentence(selection, ` ${long} `)).toBe(false);
     expect(repo.catalog.books.get('personal')!.wordIds).toEqual([]);
@@ -178,7 +179,7 @@ describe('sentences', () => {
     const { controller, repo } = await started();
     const book = controller.createCustomBook('Mine')!;
     repo.addWordsToBook(book, [repo.catalog.words.get('노래')!]);
-    const selection = { surface: '노래', id: '노래' };
+    const selection = new WordSelection('노래', '노래');
     expect(controller.keepWordWithSentence(selection, '노래를 불러요.')).toBe(true);
     expect(controller.hasPastedSentence(selection, '노래를 불러요.')).toBe(true);
     expect(repo.catalog.books.get('personal')!.wordIds).toEqual([]);

@@ -80,10 +80,7 @@ export type { ImageTextReader } from '../../platform/ocr/imageTextReader';
 export type { ShareInbox, SharedItem } from '../../platform/share/shareInbox';
 
 /** The value every screen passes to name one word: a catalog word id or a headword. */
-export interface WordSelection {
-  readonly surface: string;
-  readonly id: string;
-}
+export type { WordSelection } from '../../domain/models/wordSelection';
 
 /** A learn quiz question, as far as the controller reads it. */
 export interface LearnQuestion {

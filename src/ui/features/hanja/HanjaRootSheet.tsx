@@ -4,6 +4,7 @@ import {
 } from '../../../data/services/language/hanja/hanjaRootViewData';
 import type { CatalogHanjaRootFamily } from '../../../data/services/corpus/catalogLanguage';
 import type { KRDictEntry } from '../../../domain/models/content/krDictEntry';
+import { WordSelection } from '../../../domain/models/wordSelection';
 import { trNow } from '../../../l10n/appLanguage';
 import { HighlighterText } from '../../core/components/HighlighterText';
 import { SketchButton } from '../../core/components/SketchButton';
@@ -50,7 +51,7 @@ export function HanjaRootSheet({ family, navigator, onClose }: HanjaRootSheetPro
   const openWord = (entry: KRDictEntry) => {
     // The sheet goes first, so the card opens over the page that opened the sheet.
     onClose();
-    showWordCard?.(navigator, { surface: entry.headword, id: entry.headword });
+    showWordCard?.(navigator, new WordSelection(entry.headword, entry.headword));
   };
   return (
     <div className="hanja-sheet">

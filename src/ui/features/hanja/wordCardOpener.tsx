@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { WordSelection } from '../../../main/controller/services';
+import type { WordSelection } from '../../../domain/models/wordSelection';
 import type { JournalNavigator } from '../../core/navigation/JournalNavigator';
 
 /** Shows the word card of a selection over the navigator's top page. */

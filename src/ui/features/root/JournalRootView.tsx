@@ -10,7 +10,7 @@ import {
   openSharedPlaceholder,
   type TodayPageCallbacks,
 } from './placeholders';
-import type { JournalTab } from '../../../main/controller/controllerEnums';
+import type { JournalTab } from '../../../domain/models/journalTab';
 import type { RootViewController } from './rootController';
 import { SearchDrawerModel, drawerOffsetFraction, pageBlurSigma, pageScale } from './searchDrawer';
 import { TabBar } from './TabBar';

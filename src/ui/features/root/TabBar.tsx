@@ -2,7 +2,7 @@ import { JournalIcon } from '../../core/icons/JournalIcon';
 import { SketchButton } from '../../core/components/SketchButton';
 import { SketchOutlinePainter } from '../../core/components/SketchOutlinePainter';
 import { JournalTheme } from '../../core/theme/journalTheme';
-import { JournalTabNames, type JournalTab } from '../../../main/controller/controllerEnums';
+import { JournalTabNames, type JournalTab } from '../../../domain/models/journalTab';
 import { tabIcon, tabLabel } from './tabs';
 
 /** The four tabs in their order, each an equal share of the width. */

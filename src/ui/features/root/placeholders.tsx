@@ -6,7 +6,7 @@ import { JournalPageFrame } from '../../core/components/JournalPageFrame';
 import { SketchCloseButton } from '../../core/components/SketchCloseButton';
 import type { JournalNavigator } from '../../core/navigation/JournalNavigator';
 import { JournalTheme } from '../../core/theme/journalTheme';
-import type { JournalTab } from '../../../main/controller/controllerEnums';
+import type { JournalTab } from '../../../domain/models/journalTab';
 import type { RootSharedItem } from './rootController';
 import { tabLabel } from './tabs';
 import { usePullGesture, type PullGestureCallbacks } from './usePullGesture';

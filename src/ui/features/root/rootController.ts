@@ -3,7 +3,7 @@ import type { LearningGoal } from '../../../domain/models/learningGoal';
 import type { StudyMode } from '../../../domain/models/studyMode';
 import type { StudyPace } from '../../../domain/models/studyPace';
 import type { UserStudyProfile } from '../../../domain/models/userStudyProfile';
-import type { JournalTab } from '../../../main/controller/controllerEnums';
+import type { JournalTab } from '../../../domain/models/journalTab';
 
 /** What another app shared: exactly one of the two is set. */
 export interface RootSharedItem {

@@ -1,6 +1,6 @@
 import { trNow } from '../../../l10n/appLanguage';
 import type { JournalIconData } from '../../core/theme/journalTheme';
-import type { JournalTab } from '../../../main/controller/controllerEnums';
+import type { JournalTab } from '../../../domain/models/journalTab';
 
 const TAB_ICONS: Readonly<Record<JournalTab, JournalIconData>> = Object.freeze({
   today: Object.freeze({ glyph: 'style', style: 'outlined' }),

@@ -5,7 +5,7 @@ import type { StudyMode } from '../../../../domain/models/studyMode';
 import { UserStudyProfile } from '../../../../domain/models/userStudyProfile';
 import type { PlatformLocale } from '../../../../l10n/appLanguage';
 import type { AppLifecycleSource, AppLifecycleState } from '../appLifecycle';
-import type { JournalTab } from '../../../../main/controller/controllerEnums';
+import type { JournalTab } from '../../../../domain/models/journalTab';
 import type { RootSharedItem, RootViewController } from '../rootController';
 
 export class FakeRootController implements RootViewController {
