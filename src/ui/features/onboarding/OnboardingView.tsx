@@ -349,18 +349,25 @@ function StepHeader({
   );
 }
 
-/** A selectable card: a plain button over the sketched outline, with its state announced. */
+/**
+ * A card that is one button: the drawn card and its lines, with a label-only button laid over
+ * the whole of it. The name is the label the card is known by; the lines stay out of the button
+ * (so the name matches what the button itself shows) and are read as its description.
+ */
 function ChoiceCard({
   selected,
   label,
+  describedBy,
   seed,
   fill,
   onTap,
   className,
   children,
 }: {
-  selected: boolean;
+  /** Null for a plain action; otherwise the card announces whether it is chosen. */
+  selected: boolean | null;
   label: string;
+  describedBy?: string;
   seed: number;
   fill?: ColorLike;
   onTap: () => void;
@@ -368,27 +375,34 @@ function ChoiceCard({
   children: ReactNode;
 }) {
   const haptics = useHaptics();
+  const on = selected === true;
   return (
-    <button
-      type="button"
-      className={`journal-sketch-button onboarding__card${className ? ` ${className}` : ''}`}
-      aria-label={label}
-      aria-pressed={selected}
-      data-selected={selected || undefined}
-      onClick={() => {
-        haptics.lightImpact();
-        onTap();
-      }}
+    <div
+      className={`onboarding__card${className ? ` ${className}` : ''}`}
+      data-selected={on || undefined}
     >
       <SketchOutlinePainter
-        fill={selected ? JournalTheme.highlighter : (fill ?? JournalTheme.paper)}
-        stroke={selected ? JournalTheme.sage : JournalTheme.ink}
-        strokeWidth={selected ? 2.2 : 1.1}
+        fill={on ? JournalTheme.highlighter : (fill ?? JournalTheme.paper)}
+        stroke={on ? JournalTheme.sage : JournalTheme.ink}
+        strokeWidth={on ? 2.2 : 1.1}
         seed={seed}
         radius={16}
       />
-      <span className="journal-sketch-button__content onboarding__card-content">{children}</span>
-    </button>
+      <span className="onboarding__card-content" aria-hidden="true">
+        {children}
+      </span>
+      <button
+        type="button"
+        className="onboarding__card-button"
+        aria-label={label}
+        aria-describedby={describedBy}
+        aria-pressed={selected ?? undefined}
+        onClick={() => {
+          haptics.lightImpact();
+          onTap();
+        }}
+      />
+    </div>
   );
 }
 
@@ -497,6 +511,7 @@ function GoalsPage({
               key={goal}
               selected={selected}
               label={LearningGoal.title(goal)}
+              describedBy={`onboarding-goal-${goal}-line`}
               seed={110 + i}
               onTap={() => onToggle(goal)}
               className="onboarding__goal"
@@ -510,7 +525,10 @@ function GoalsPage({
                 <Tick on={selected} />
               </span>
               <span className="onboarding__card-title">{LearningGoal.title(goal)}</span>
-              <span className="onboarding__muted onboarding__small">
+              <span
+                id={`onboarding-goal-${goal}-line`}
+                className="onboarding__muted onboarding__small"
+              >
                 {LearningGoal.subtitle(goal)}
               </span>
             </ChoiceCard>
@@ -545,11 +563,13 @@ function LevelPage({
           '從 40 音一路到 TOPIK 6。不確定？做個 2 分鐘的快速程度測驗。',
         )}
       />
-      <SketchButton
+      <ChoiceCard
+        selected={null}
         fill={JournalTheme.mint}
-        className="onboarding__primary"
+        seed={121}
         onTap={onPlacement}
-        semanticLabel={trNow(
+        className="onboarding__placement"
+        label={trNow(
           'Start 2-minute placement check',
           '开始 2 分钟水平测试',
           '開始 2 分鐘程度測驗',
@@ -565,7 +585,7 @@ function LevelPage({
             )}
           </span>
         </span>
-      </SketchButton>
+      </ChoiceCard>
       <div className="onboarding__list">
         {KoreanLevelNames.map((level, i) => {
           const selected = choices.level === level;
@@ -574,6 +594,7 @@ function LevelPage({
               key={level}
               selected={selected}
               label={KoreanLevel.title(level)}
+              describedBy={`onboarding-level-${level}-line`}
               seed={130 + i}
               onTap={() => onPick(level)}
               className="onboarding__row-card"
@@ -587,7 +608,10 @@ function LevelPage({
               </span>
               <span className="onboarding__row-text">
                 <span className="onboarding__card-title">{KoreanLevel.title(level)}</span>
-                <span className="onboarding__muted onboarding__small">
+                <span
+                  id={`onboarding-level-${level}-line`}
+                  className="onboarding__muted onboarding__small"
+                >
                   {KoreanLevel.subtitle(level)}
                 </span>
               </span>
@@ -669,6 +693,7 @@ function PacePage({
                 `${name}，每天 ${minutes} 分钟`,
                 `${name}，每天 ${minutes} 分鐘`,
               )}
+              describedBy={`onboarding-pace-${pace}`}
               seed={150 + i}
               onTap={() => onPick(pace)}
               className="onboarding__row-card"
@@ -680,7 +705,10 @@ function PacePage({
                     <span className="onboarding__tag">{trNow('Popular', '热门', '熱門')}</span>
                   ) : null}
                 </span>
-                <span className="onboarding__muted onboarding__small">
+                <span
+                  id={`onboarding-pace-${pace}`}
+                  className="onboarding__muted onboarding__small"
+                >
                   {trNow(...PACE_TEXTS[pace].line)}
                 </span>
               </span>
@@ -908,7 +936,7 @@ function ReadyPage({
         <HandDrawnCard seed={211} showTape>
           <p className="onboarding__ready-title">
             <HighlighterText
-              text={trNow(`${owner}'s Morivel`, `${owner} 的 Morivel`, `${owner} 的 Morivel`)}
+              text={trNow(`${owner}'s Morivel`, `${owner}的 Morivel`, `${owner}的 Morivel`)}
               style={{ fontWeight: 700, fontSize: 17 }}
             />
           </p>
