@@ -71,7 +71,8 @@ describe('start-up', () => {
     cdp = await context.newCDPSession(keeper);
     const first = await context.newPage();
     await first.goto(url);
-    await first.getByRole('button', { name: 'Start my journal' }).tap();
+    await first.getByRole('button', { name: 'Set Up My Journal' }).tap();
+    await first.getByRole('button', { name: 'Skip setup' }).tap();
     await first.getByRole('button', { name: 'Grammar' }).waitFor();
     await first.close();
   }, 180_000);

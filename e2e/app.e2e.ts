@@ -18,7 +18,7 @@ describe('the built app in Chromium', () => {
     page.on('pageerror', (err) => errors.push(err.message));
     await page.goto(baseUrl());
     // The loading page carries the title; a first start then shows onboarding.
-    await page.getByRole('button', { name: 'Start my journal' }).waitFor();
+    await page.getByRole('button', { name: 'Set Up My Journal' }).waitFor();
     expect(await page.title()).toBe('Morivel');
     await screenshot(page, 'first-page');
     expect(errors).toEqual([]);

@@ -19,7 +19,8 @@ async function tabNames(page: Page): Promise<string[]> {
 }
 
 async function finishOnboarding(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Start my journal' }).tap();
+  await page.getByRole('button', { name: 'Set Up My Journal' }).tap();
+  await page.getByRole('button', { name: 'Skip setup' }).tap();
   await page.getByRole('button', { name: 'Grammar' }).waitFor();
 }
 
@@ -94,7 +95,7 @@ describe('the app shell in Chromium', () => {
     await screenshot(page, 'shell-loading');
     release();
 
-    await page.getByRole('button', { name: 'Start my journal' }).waitFor();
+    await page.getByRole('button', { name: 'Set Up My Journal' }).waitFor();
     expect(await page.getByRole('navigation').count()).toBe(0);
     await screenshot(page, 'shell-onboarding');
     await finishOnboarding(page);
@@ -108,7 +109,7 @@ describe('the app shell in Chromium', () => {
     await page.unroute('**/assets/data/en/Words.tsv');
     await page.reload();
     expect(await tabNames(page)).toEqual(TAB_NAMES);
-    expect(await page.getByRole('button', { name: 'Start my journal' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Set Up My Journal' }).count()).toBe(0);
     expect(errors).toEqual([]);
   });
 

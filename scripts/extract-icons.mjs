@@ -40,6 +40,20 @@ const GLYPHS = [
   ['description', 'outlined'],
   ['search', 'rounded'],
   ['clear', 'rounded'],
+  ['chevron_left', 'rounded'],
+  ['arrow_forward', 'rounded'],
+  ['cloud_download', 'outlined'],
+  ['auto_awesome', 'outlined'],
+  ['schedule', 'outlined'],
+  ['cloud_done', 'outlined'],
+  ['check_circle', 'rounded'],
+  ['radio_button_unchecked', 'rounded'],
+  ['volume_up', 'rounded'],
+  ['verified', 'outlined'],
+  ['person_add', 'outlined'],
+  ['login', 'rounded'],
+  ['edit_note', 'outlined'],
+  ['auto_stories', 'outlined'],
 ];
 
 const FOLDERS = { outlined: 'outlined', rounded: 'round', filled: 'filled', sharp: 'sharp' };

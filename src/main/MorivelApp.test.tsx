@@ -85,7 +85,7 @@ describe('MorivelApp', () => {
     locales.change([{ languageCode: 'zh', countryCode: 'TW' }]);
     const controller = new FakeRootController();
     await act(async () => boot.resolve(controller));
-    expect(screen.getByRole('button', { name: 'Start my journal' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Set Up My Journal' })).toBeInTheDocument();
     expect(controller.updatePlatformLocale).not.toHaveBeenCalled();
 
     locales.change([{ languageCode: 'zh', scriptCode: 'Hant' }, { languageCode: 'en' }]);

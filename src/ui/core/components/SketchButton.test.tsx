@@ -9,7 +9,11 @@ import { SketchCloseButton } from './SketchCloseButton';
 
 function withHaptics(ui: React.ReactElement) {
   const lightImpact = vi.fn();
-  render(<HapticsProvider haptics={{ lightImpact }}>{ui}</HapticsProvider>);
+  render(
+    <HapticsProvider haptics={{ lightImpact, mediumImpact: vi.fn(), selectionClick: vi.fn() }}>
+      {ui}
+    </HapticsProvider>,
+  );
   return { lightImpact };
 }
 

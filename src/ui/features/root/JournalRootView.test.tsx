@@ -40,7 +40,10 @@ describe('JournalRootView', () => {
   it('shows onboarding until it is complete, then the four tabs in order', async () => {
     show();
     expect(screen.queryByRole('navigation')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Start my journal' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Set Up My Journal' }));
+    for (let i = 0; i < 4; i++) fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Review My Journal Card' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Open First Page' }));
     await settle();
     expect(controller.completeOnboarding).toHaveBeenCalledWith(
       '',

@@ -1,7 +1,14 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  Suspense,
+  lazy,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { useJournalNavigator } from '../../core/navigation/context';
 import { browserLifecycleSource, type AppLifecycleSource } from './appLifecycle';
-import { OnboardingGate } from './OnboardingGate';
 import {
   SearchDrawerPlaceholder,
   TabPlaceholder,
@@ -15,6 +22,11 @@ import type { RootViewController } from './rootController';
 import { SearchDrawerModel, drawerOffsetFraction, pageBlurSigma, pageScale } from './searchDrawer';
 import { TabBar } from './TabBar';
 import './root.css';
+
+// Returning learners never need the wizard, so it loads only when shown.
+const OnboardingView = lazy(() =>
+  import('../onboarding/OnboardingView').then((m) => ({ default: m.OnboardingView })),
+);
 
 const onTodayLanding = (controller: RootViewController) =>
   controller.tab === 'today' && controller.studyMode === null;
@@ -83,7 +95,19 @@ export function JournalRootView({ controller, lifecycle }: JournalRootViewProps)
     };
   }, [controller, drawer, lifecycleSource, openShared]);
 
-  if (!onboarded()) return <OnboardingGate controller={controller} />;
+  if (!onboarded()) {
+    return (
+      <Suspense fallback={null}>
+        <OnboardingView
+          controller={controller}
+          onOpenSignIn={() => {
+            void controller.speech.stop();
+            openAccountPlaceholder(navigator);
+          }}
+        />
+      </Suspense>
+    );
+  }
 
   const { searchOpen, drawerShown, pullProgress } = drawer.state;
   const todayCallbacks: TodayPageCallbacks = {

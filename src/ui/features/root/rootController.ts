@@ -1,9 +1,7 @@
-import type { KoreanLevel } from '../../../domain/models/koreanLevel';
-import type { LearningGoal } from '../../../domain/models/learningGoal';
 import type { StudyMode } from '../../../domain/models/studyMode';
-import type { StudyPace } from '../../../domain/models/studyPace';
 import type { UserStudyProfile } from '../../../domain/models/userStudyProfile';
 import type { JournalTab } from '../../../domain/models/journalTab';
+import type { OnboardingController } from '../onboarding/onboardingController';
 
 /** What another app shared: exactly one of the two is set. */
 export interface RootSharedItem {
@@ -12,7 +10,7 @@ export interface RootSharedItem {
 }
 
 /** What the root view reads of the journal controller and calls on it. */
-export interface RootViewController {
+export interface RootViewController extends OnboardingController {
   readonly version: number;
   subscribe(listener: () => void): () => void;
   readonly repository: { readonly profile: UserStudyProfile };
@@ -20,16 +18,6 @@ export interface RootViewController {
   readonly studyMode: StudyMode | null;
   setTab(tab: JournalTab): void;
   syncNow(): Promise<void>;
-  readonly speech: { stop(): Promise<void> };
-  completeOnboarding(
-    name: string,
-    goals: readonly LearningGoal[],
-    level: KoreanLevel,
-    pace: StudyPace,
-    enabled: boolean,
-    hour: number,
-    minute: number,
-  ): Promise<void>;
   readonly shareInbox: {
     onArrived: (() => void) | null;
     take(): Promise<RootSharedItem | null>;

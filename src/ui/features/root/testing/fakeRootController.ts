@@ -1,6 +1,7 @@
 // A recording stand-in for the journal controller, as far as the root view and the app frame
 // use it. For tests only.
 import { vi } from 'vitest';
+import type { AuthUserSummary } from '../../../../data/services/cloud/authRecords';
 import type { StudyMode } from '../../../../domain/models/studyMode';
 import { UserStudyProfile } from '../../../../domain/models/userStudyProfile';
 import type { PlatformLocale } from '../../../../l10n/appLanguage';
@@ -22,7 +23,17 @@ export class FakeRootController implements RootViewController {
     this.notify();
   });
   readonly syncNow = vi.fn(async () => {});
-  readonly speech = { stop: vi.fn(async () => {}) };
+  readonly speech = {
+    speak: vi.fn(async (_text: string) => {}),
+    stop: vi.fn(async () => {}),
+  };
+  user: AuthUserSummary | null = null;
+  authBusy = false;
+  authError: string | null = null;
+  readonly skipOnboarding = vi.fn(async () => {
+    this.setOnboarded(true);
+  });
+  readonly signOut = vi.fn(async () => true);
   readonly completeOnboarding = vi.fn(async () => {
     this.setOnboarded(true);
   });

@@ -1,0 +1,1 @@
+export { PlacementDiagnostic, PlacementQuestion, spokenStimulus } from './placementDiagnostic';
