@@ -55,6 +55,23 @@ describe('toSimplified', () => {
   it('converts to mainland script, wording and quotation marks', () => {
     expect(toSimplified('他說：「搭捷運比公車快。」')).toBe('他说：“搭地铁比公交车快。”');
   });
+
+  it.each([
+    // Words the converter turns into computer terms or cuts across a boundary.
+    ['連結語尾', '连接词尾'],
+    ['我把會議資料交給了老闆。', '我把会议资料交给了老板。'],
+    ['要拿到簽證必須交文件。', '要拿到签证必须交文件。'],
+    ['這次旅行行程很輕鬆。', '这次旅行行程很轻松。'],
+    ['我在線上上韓語課。', '我在网上上韩语课。'],
+    ['部長交給我很多工作。', '部长交给我很多工作。'],
+    ['人工智慧；由經驗得來的智慧', '人工智能；由经验得来的智慧'],
+    // Taiwan vocabulary kept by the converter.
+    ['飯店旁邊就有便利商店。', '酒店旁边就有便利店。'],
+    ['姊姊在藥局結帳。', '姐姐在药店结账。'],
+    ['我讀國中時很喜歡韓國小吃。', '我读初中时很喜欢韩国小吃。'],
+  ])('%s', (traditional, simplified) => {
+    expect(toSimplified(traditional)).toBe(simplified);
+  });
 });
 
 const ENTRY: DictionarySourceEntry = {

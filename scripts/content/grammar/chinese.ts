@@ -1,7 +1,12 @@
 /**
  * Simplified Chinese from the traditional text we write: OpenCC's Taiwan-phrase
- * to mainland conversion, then the few mainland words it keeps in their Taiwan
- * form, and mainland quotation marks.
+ * to mainland conversion, then the mainland words it keeps in their Taiwan form,
+ * then phrase overrides for what it gets wrong, and mainland quotation marks.
+ *
+ * OpenCC's phrase table turns some ordinary words into computer terms (資料 →
+ * 数据, 文件 → 文档, 行程 → 进程, 建立 → 创建, 連結 → 链接) and splits others
+ * across word boundaries (很多工作 → 很多任务作, 線上 → 在线); the overrides
+ * below were written by reading every simplified line the corpus produces.
  */
 import * as OpenCC from 'opencc-js';
 
@@ -11,7 +16,121 @@ const convert = OpenCC.Converter({ from: 'twp', to: 'cn' });
 const MAINLAND_WORDS: readonly (readonly [string, string])[] = [
   ['捷运', '地铁'],
   ['公车', '公交车'],
+  ['站牌', '公交站'],
+  ['月台', '站台'],
   ['冷气', '空调'],
+  ['笔电', '笔记本电脑'],
+  ['OK绷', '创可贴'],
+  ['鲜奶油', '奶油'],
+  ['滑手机', '刷手机'],
+];
+
+/**
+ * Replacements on the converted text, applied in order: a longer phrase before
+ * the word it contains. A traditional key is matched too, for the few phrases
+ * the converter leaves in their traditional spelling.
+ */
+export const PHRASE_OVERRIDES: readonly (readonly [string | RegExp, string])[] = [
+  // Converter artefacts: words cut across a boundary.
+  ['我在在线上韩语课', '我在网上上韩语课'],
+  ['在在线', '在网上'],
+  ['很多任务作', '很多工作'],
+  ['依串行出', '依次列出'],
+  ['使用户', '用户'],
+  ['要害、内核', '要害、核心'],
+  ['文档的拷贝品', '文件的复印件'],
+  // Converter artefacts: an everyday word turned into a computer term.
+  ['链接语尾', '连接词尾'],
+  ['链接', '连接'],
+  ['处理数据的电子机器', '处理数据的电子设备'],
+  ['数据', '资料'],
+  ['处理资料的电子设备', '处理数据的电子设备'],
+  ['文档', '文件'],
+  ['进程', '行程'],
+  ['创建', '建立'],
+  ['人工智能', '人工智慧'],
+  ['智能', '智慧'],
+  ['人工智慧', '人工智能'],
+  ['设置条件', '设定条件'],
+  ['保存电力的设备', '储存电力的装置'],
+  ['动态的图像档', '动态影像文件'],
+  ['用动态图像呈现', '用动态影像呈现'],
+  ['图像、视频', '影像、视频'],
+  // Grammar terms as mainland textbooks write them.
+  ['终结语尾', '终结词尾'],
+  ['冠形词形语尾', '冠形词形词尾'],
+  ['语尾', '词尾'],
+  ['补助动词', '辅助动词'],
+  ['补助形容词', '辅助形容词'],
+  ['现在式', '现在时'],
+  ['过去式', '过去时'],
+  ['过去时制', '过去时'],
+  ['时制', '时态'],
+  ['受格助词', '宾格助词'],
+  ['主词', '主语'],
+  ['文法', '语法'],
+  ['单字', '单词'],
+  ['学习辞典', '学习词典'],
+  ['字典、辞典', '字典、词典'],
+  // Taiwan vocabulary.
+  ['饭店', '酒店'],
+  ['学长姊', '学长学姐'],
+  ['学弟妹', '学弟学妹'],
+  ['姊妹', '姐妹'],
+  ['姊姊', '姐姐'],
+  ['姊', '姐'],
+  ['想像', '想象'],
+  ['便利商店', '便利店'],
+  ['结帐', '结账'],
+  ['药局', '药店'],
+  ['塞车', '堵车'],
+  ['外送', '外卖'],
+  ['宅配', '快递'],
+  ['我在机场办了报到', '我在机场办了值机'],
+  ['入住手续、报到', '入住手续、值机'],
+  ['营运', '运营'],
+  ['这学期主修课', '这学期专业课'],
+  ['主修', '专业'],
+  ['机场巴士', '机场大巴'],
+  ['考卷', '试卷'],
+  ['大众运输', '公共交通'],
+  ['起司', '奶酪'],
+  ['防晒乳', '防晒霜'],
+  // Not the 国 of 韩国, 中国 and the like.
+  [/(?<![韩中美英法德泰外各全两])国中/gu, '初中'],
+  [/(?<![韩中美英法德泰外各全两])国小/gu, '小学'],
+  ['转乘', '换乘'],
+  ['履历表', '简历'],
+  ['履历', '简历'],
+  ['品质', '质量'],
+  ['水准', '水平'],
+  ['透过', '通过'],
+  ['百货公司', '百货商场'],
+  ['柳橙汁', '橙汁'],
+  ['我要内用。', '我在店里吃。'],
+  ['请帮我外带。', '请帮我打包。'],
+  ['包装；外带', '包装；打包'],
+  ['包装、外带', '包装、打包'],
+  ['也指外带', '也指打包带走'],
+  ['打电话给柜台', '打电话给前台'],
+  ['寄放在柜台', '寄存在前台'],
+  ['柜台', '前台'],
+  ['我在火车上吃了便当', '我在火车上吃了盒饭'],
+  ['便当', '盒饭'],
+  ['YouTube影音平台', 'YouTube视频平台'],
+  ['音乐录像带一天内观看次数', 'MV一天内播放量'],
+  ['音乐录像带的第一个画面', 'MV的第一个画面'],
+  ['音乐录像带', '音乐视频'],
+  ['原子笔', '圆珠笔'],
+  ['传消息给', '发消息给'],
+  ['传短信给', '发短信给'],
+  ['把照片传给你', '把照片发给你'],
+  ['传给别人的', '发给别人的'],
+  ['传了祝贺短信给', '发了祝贺短信给'],
+  ['我最近都有去健身房', '我最近一直去健身房'],
+  ['我们同年耶', '我们同岁啊'],
+  ['刷手机滑太久', '刷手机刷太久'],
+  ['喔', '哦'],
 ];
 
 const QUOTES: readonly (readonly [string, string])[] = [
@@ -21,9 +140,16 @@ const QUOTES: readonly (readonly [string, string])[] = [
   ['』', '’'],
 ];
 
-export function toSimplified(traditional: string): string {
-  let text = convert(traditional);
+/** The converter's output with the mainland words and overrides applied, before quotes. */
+export function mainlandWording(converted: string): string {
+  let text = converted;
   for (const [taiwan, mainland] of MAINLAND_WORDS) text = text.replaceAll(taiwan, mainland);
+  for (const [from, to] of PHRASE_OVERRIDES) text = text.replaceAll(from, to);
+  return text;
+}
+
+export function toSimplified(traditional: string): string {
+  let text = mainlandWording(convert(traditional));
   for (const [taiwan, mainland] of QUOTES) text = text.replaceAll(taiwan, mainland);
   return text;
 }

@@ -8,11 +8,11 @@
  * forms lets the loader's example pooling find every lexicon word in the
  * sentences; a form that the rules read wrongly is corrected in the form table.
  */
-import * as OpenCC from 'opencc-js';
 import { CorpusLoader } from '../../../src/data/services/corpus/corpusLoader';
 import { containsHangul, endsWithFinal } from '../../../src/data/services/language/hangul';
 import { KoreanLemmatizer, type LemmaUsage } from '../../../src/data/services/language/lemma';
 import { HangulRomanizer, KoreanG2P } from '../../../src/data/services/language/pronunciation';
+import { toSimplified } from '../grammar/chinese';
 import { politeForms } from './conjugate';
 import {
   isPredicateEntry,
@@ -74,31 +74,10 @@ export interface BuildInput {
   readonly forms: ReadonlyMap<string, string | null>;
 }
 
-const toSimplified = OpenCC.Converter({ from: 'twp', to: 'cn' });
-
-/**
- * Mainland wording for Taiwan words the converter keeps (it already turns
- * 計程車, 簡訊, 程式 and the like into their mainland forms).
- */
-const MAINLAND_WORDS: readonly (readonly [string, string])[] = [
-  ['捷运', '地铁'],
-  ['公车', '公交车'],
-  ['站牌', '公交站'],
-  ['月台', '站台'],
-  ['冷气', '空调'],
-  ['笔电', '笔记本电脑'],
-  ['OK绷', '创可贴'],
-  ['鲜奶油', '奶油'],
-  ['滑手机', '刷手机'],
-];
-
 function chinese(text: ChineseText, language: 'zhHant' | 'zhHans'): string {
   if (language === 'zhHant') return text.zhHant;
   if (text.zhHans !== null) return text.zhHans;
-  let simplified = toSimplified(text.zhHant);
-  for (const [taiwan, mainland] of MAINLAND_WORDS) {
-    simplified = simplified.replaceAll(taiwan, mainland);
-  }
+  const simplified = toSimplified(text.zhHant);
   // Two Taiwan glosses can become one mainland word ("捷運、地鐵").
   return [...new Set(simplified.split('、'))].join('、');
 }
