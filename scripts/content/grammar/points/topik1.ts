@@ -798,13 +798,13 @@ export const TOPIK1_POINTS: readonly GrammarSource[] = [
     en: {
       m: 'describes a noun with a quality (a big …, a quiet …)',
       f: 'Adjective stem ending in a vowel + ㄴ; ending in a consonant + 은; 있다/없다 words + 는',
-      t: 'Irregular stems change: 춥다 → 추운, 길다 → 긴, 맛있다 → 맛있는.',
+      t: 'Watch three stems: ㅂ-irregular 춥다 → 추운; a final ㄹ drops, 길다 → 긴; 있다/없다 words take 는, 맛있다 → 맛있는.',
       p: 'Describe your room with three adjective + noun pairs.',
     },
     zh: {
       m: '以性質修飾名詞（大的…、安靜的…）',
       f: '形容詞詞幹無收音 + ㄴ；有收音 + 은；있다/없다 結尾的詞 + 는',
-      t: '不規則詞幹會變化：춥다 → 추운，길다 → 긴，맛있다 → 맛있는。',
+      t: '注意三種詞幹：ㅂ 不規則 춥다 → 추운；收音 ㄹ 脫落 길다 → 긴；있다/없다 結尾的詞接 는，맛있다 → 맛있는。',
       p: '用三組「形容詞 + 名詞」描述你的房間。',
     },
   },

@@ -164,39 +164,6 @@ export const TOPIK5_POINTS: readonly GrammarSource[] = [
     },
   },
   {
-    id: 'T5_06',
-    topik: 5,
-    cat: 'expression',
-    pattern: '-(으)ㄹ 뿐만 아니라',
-    ex: [
-      ['싸다', '쌀 뿐만 아니라'],
-      ['좋다', '좋을 뿐만 아니라'],
-      ['한국', '한국뿐만 아니라'],
-    ],
-    s: [
-      '이 책은 재미있을 뿐만 아니라 유익해요.',
-      'This book is not only fun but also useful.',
-      '這本書不但有趣，而且有益。',
-    ],
-    x: [
-      '그는 노래뿐만 아니라 춤도 잘 춰요.',
-      'He is good not only at singing but also at dancing.',
-      '他不只會唱歌，舞也跳得很好。',
-    ],
-    en: {
-      m: 'not only … but also',
-      f: 'Stem ending in a vowel or ㄹ + ㄹ 뿐만 아니라; other consonants + 을 뿐만 아니라; noun + 뿐만 아니라',
-      t: 'The second half usually takes 도 or 까지.',
-      p: 'Praise a place with -(으)ㄹ 뿐만 아니라 … 도.',
-    },
-    zh: {
-      m: '不只…而且…、不但…還…',
-      f: '詞幹無收音或收音 ㄹ + ㄹ 뿐만 아니라；其他收音 + 을 뿐만 아니라；名詞 + 뿐만 아니라',
-      t: '後半句通常會有 도 或 까지。',
-      p: '用 -(으)ㄹ 뿐만 아니라 … 도 稱讚一個地方。',
-    },
-  },
-  {
     id: 'T5_07',
     topik: 5,
     cat: 'expression',
