@@ -32,7 +32,7 @@ export const MAINLAND_TERMS: readonly MainlandTerm[] = [
   artefact('拷贝品', '复印件'),
   artefact('使用户', '用户'),
   artefact('文档', '文件'),
-  artefact(/(?<!处理)数据/u, '资料'),
+  artefact(/(?<!处理|模型|训练)数据/u, '资料'),
   artefact('进程', '行程'),
   artefact('创建', '建立'),
   artefact(/(?<!人工)智能/u, '智慧'),

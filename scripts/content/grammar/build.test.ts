@@ -3,7 +3,7 @@ import { toSimplified } from './chinese';
 import { CONTRASTS } from './contrasts';
 import { dictionaryPronunciation } from './dictionaryPronunciation';
 import { parseDictionarySource, type DictionarySourceEntry } from './dictionarySource';
-import { contrastsJson, dictionaryLine, grammarJson } from './emit';
+import { attributionsJson, contrastsJson, dictionaryLine, grammarJson } from './emit';
 import type { ContrastSource, GrammarSource } from './grammarTypes';
 import { GRAMMAR_POINTS } from './generate';
 
@@ -168,5 +168,28 @@ describe('contrastsJson', () => {
     [card('B04', '을/를'), '"을/를" is not part of "은/는 · 이/가"'],
   ])('refuses a row that names nothing in the grammar notes', (source, message) => {
     expect(() => contrastsJson([source], [point], 'en')).toThrow(message);
+  });
+});
+
+describe('attributionsJson', () => {
+  it('credits every shipped third-party asset with its licence, in each folder', () => {
+    for (const folder of ['en', 'zhHant', 'zhHans'] as const) {
+      const credits = attributionsJson(folder) as Record<string, string>[];
+      const notes = credits.map((credit) => credit.note).join('\n');
+      for (const asset of [
+        '@tesseract.js-data/kor',
+        '@fontsource/gaegu',
+        '@material-design-icons/svg',
+      ]) {
+        expect(notes).toContain(asset);
+      }
+      for (const credit of credits) expect(credit.license).not.toBe('');
+      expect(credits.map((credit) => credit.license)).toEqual(
+        expect.arrayContaining([
+          expect.stringContaining('SIL Open Font License 1.1'),
+          'Apache-2.0',
+        ]),
+      );
+    }
   });
 });
