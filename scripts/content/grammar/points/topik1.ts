@@ -837,4 +837,66 @@ export const TOPIK1_POINTS: readonly GrammarSource[] = [
       p: '用 받은 선물 寫一份你收到的禮物。',
     },
   },
+  {
+    id: 'T1_16',
+    topik: 1,
+    cat: 'tense',
+    pattern: '-겠-',
+    ex: [
+      ['하다', '하겠습니다'],
+      ['알다', '알겠습니다'],
+      ['맛있다', '맛있겠어요'],
+    ],
+    s: [
+      '제가 내일까지 보고서를 보내겠습니다.',
+      'I will send the report by tomorrow.',
+      '我會在明天之前把報告寄過去。',
+    ],
+    x: [
+      '와, 이 케이크 정말 맛있겠다!',
+      'Wow, this cake must be delicious!',
+      '哇，這個蛋糕看起來一定很好吃！',
+    ],
+    en: {
+      m: 'will (my intention) / must be, looks (a guess from what one sees)',
+      f: 'Verb or adjective stem + 겠; a guess about the past: -았/었겠-',
+      t: 'With 저 or 제가 it states an intention, often in formal speech; about others or things it is a guess: 피곤하겠어요. 알겠습니다 and 잘 먹겠습니다 are set phrases.',
+      p: 'Answer a request from your manager with -겠습니다, then guess how a friend feels with -겠어요.',
+    },
+    zh: {
+      m: '我會…（意志）／應該…、看起來一定…（根據眼前情況推測）',
+      f: '動詞或形容詞詞幹 + 겠；對過去的推測：-았/었겠-',
+      t: '主語是 저 或 제가 時表示意志，多用於正式場合；說別人或事物時是推測：피곤하겠어요。알겠습니다、잘 먹겠습니다 是固定說法。',
+      p: '用 -겠습니다 回覆主管的請求，再用 -겠어요 猜猜朋友的心情。',
+    },
+  },
+  {
+    id: 'T1_18',
+    topik: 1,
+    cat: 'honorific',
+    pattern: '-(으)시- · 께서',
+    ex: [
+      ['가다', '가십니다'],
+      ['읽다', '읽으셨어요'],
+      ['살다', '사세요'],
+    ],
+    s: [
+      '할아버지께서 거실에서 신문을 읽으십니다.',
+      'Grandfather is reading the newspaper in the living room.',
+      '爺爺在客廳看報紙。',
+    ],
+    x: ['선생님께서 내일 오십니다.', 'The teacher is coming tomorrow.', '老師明天會來。'],
+    en: {
+      m: 'respect for the person the sentence is about (-(으)시- on the verb, 께서 after the noun)',
+      f: 'Stem ending in a vowel or ㄹ + 시 (ㄹ drops); other consonants + 으시; 께서 replaces 이/가, 께서는 replaces 은/는',
+      t: 'Never use it about yourself. Some verbs change word instead: 먹다 → 드시다, 자다 → 주무시다, 있다 → 계시다. 께서 belongs to formal speech; everyday talk keeps 이/가 with -(으)시-: 엄마가 오셨어.',
+      p: 'Describe what your grandparents or a teacher did today, with 께서 and -(으)셨어요.',
+    },
+    zh: {
+      m: '尊敬句子談論的人（動詞加 -(으)시-，名詞後用 께서）',
+      f: '詞幹無收音或收音 ㄹ + 시（ㄹ 脫落）；其他收音 + 으시；께서 取代 이/가，께서는 取代 은/는',
+      t: '不能用在自己身上。有些動詞要換成別的詞：먹다 → 드시다，자다 → 주무시다，있다 → 계시다。께서 偏正式，日常口語常用 이/가 加 -(으)시-：엄마가 오셨어。',
+      p: '用 께서 和 -(으)셨어요 描述爺爺奶奶或老師今天做了什麼。',
+    },
+  },
 ];
