@@ -69,10 +69,10 @@ const LATIN = /\p{Script=Latin}/u;
 
 /**
  * Characters the converters map although they are standard in the other script
- * too (台灣, 游泳, 老么, 人蔘, 公里; 什么), so they are never reported.
+ * too (台灣, 游泳, 老么, 人蔘, 公里; 什么, 原著), so they are never reported.
  */
 const ALSO_TRADITIONAL = new Set(['台', '游', '么', '蔘', '里']);
-const ALSO_SIMPLIFIED = new Set(['么']);
+const ALSO_SIMPLIFIED = new Set(['么', '著']);
 
 /**
  * The characters of a text that belong to the other script, judged one by one
