@@ -53,7 +53,7 @@ describe('parseDictionarySource', () => {
 
 describe('toSimplified', () => {
   it('converts to mainland script, wording and quotation marks', () => {
-    expect(toSimplified('他說：「搭捷運比公車快。」')).toBe('他说：“搭地铁比公交车快。”');
+    expect(toSimplified('他說：「搭捷運比公車快。」')).toBe('他说：“坐地铁比公交车快。”');
   });
 
   it.each([
