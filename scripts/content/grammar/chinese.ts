@@ -187,6 +187,15 @@ export const PHRASE_OVERRIDES: readonly (readonly [string | RegExp, string])[] =
   ['我的嗜好是做菜', '我的爱好是做饭'],
   ['技能、嗜好', '技能、爱好'],
   ['比平日还忙', '比工作日还忙'],
+  // 취미 is a hobby: 爱好 on the mainland (兴趣 stays for 관심 and 흥미).
+  [/^兴趣$/gu, '爱好'],
+  ['兴趣、嗜好', '爱好'],
+  ['是我的兴趣', '是我的爱好'],
+  ['我的兴趣是', '我的爱好是'],
+  ['你的兴趣是什么', '你的爱好是什么'],
+  ['我今天有点迟到', '我今天来晚了一点'],
+  ['住家附近', '家附近'],
+  ['因为兴趣相同', '因为爱好相同'],
   // Mainland speech rides a bus or train with 坐 rather than 搭.
   ['搭机场铁路', '坐机场快线'],
   ['搭了地铁', '坐了地铁'],
