@@ -188,7 +188,6 @@ export const PHRASE_OVERRIDES: readonly (readonly [string | RegExp, string])[] =
   ['技能、嗜好', '技能、爱好'],
   ['比平日还忙', '比工作日还忙'],
   // 취미 is a hobby: 爱好 on the mainland (兴趣 stays for 관심 and 흥미).
-  [/^兴趣$/gu, '爱好'],
   ['兴趣、嗜好', '爱好'],
   ['是我的兴趣', '是我的爱好'],
   ['我的兴趣是', '我的爱好是'],

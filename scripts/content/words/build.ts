@@ -86,11 +86,15 @@ function localized(en: string, zh: ChineseText, language: ContentLanguage): stri
   return language === 'en' ? en : chinese(zh, language);
 }
 
+/** Tags whose mainland name is another word: a hobby is 爱好, not 兴趣. */
+const MAINLAND_TAGS: ReadonlyMap<string, string> = new Map([['興趣', '爱好']]);
+
 function tagText(tag: string, language: ContentLanguage, where: string): string {
   const english = TAGS.get(tag);
   if (english === undefined) throw new Error(`${where}: unknown tag ${tag}`);
   if (language === 'en') return english;
-  return language === 'zhHant' ? tag : toSimplified(tag);
+  if (language === 'zhHant') return tag;
+  return MAINLAND_TAGS.get(tag) ?? toSimplified(tag);
 }
 
 function whereOf(sentence: Sentence): string {
