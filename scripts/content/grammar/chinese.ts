@@ -195,6 +195,8 @@ export const PHRASE_OVERRIDES: readonly (readonly [string | RegExp, string])[] =
   ['我今天有点迟到', '我今天来晚了一点'],
   ['住家附近', '家附近'],
   ['因为兴趣相同', '因为爱好相同'],
+  ['不要了把东西丢弃', '不要了就把东西扔掉'],
+  ['客人，请问要点餐了吗？', '您好，请问现在点餐吗？'],
   // Mainland speech rides a bus or train with 坐 rather than 搭.
   ['搭机场铁路', '坐机场快线'],
   ['搭了地铁', '坐了地铁'],
