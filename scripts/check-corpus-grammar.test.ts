@@ -264,6 +264,22 @@ describe('checkCorpusGrammar', () => {
       'sentenceMeaning has simplified characters (们学)',
     ],
     [
+      'a converter artefact in a simplified category',
+      (c: Record<string, string>) =>
+        editJson(c, 'assets/data/zh_Hans/Grammar.json', (list) => (list[0].category = '链接语尾')),
+      'category has wording a mainland reader would not write (链接语尾 → 连接词尾',
+    ],
+    [
+      'a Taiwan term in a simplified contrast example',
+      (c: Record<string, string>) =>
+        editJson(
+          c,
+          'assets/data/zh_Hans/GrammarContrasts.json',
+          (list) => (list[0].rows[0].exampleMeaning = '我住在饭店。'),
+        ),
+      '饭店 → 酒店 (Taiwan term)',
+    ],
+    [
       'Chinese in an English formula',
       (c: Record<string, string>) =>
         editJson(c, 'assets/data/en/Grammar.json', (list) => (list[0].formula = '名詞 + 은')),

@@ -150,6 +150,34 @@ describe('languageFault', () => {
     ['KTV', 'zhHant', 'has no Chinese'],
     ['to eat (먹다)', 'en', 'contains Korean'],
     ['123', 'en', 'has no English'],
+    [
+      '这家饭店的单字',
+      'zhHans',
+      'has wording a mainland reader would not write (单字 → 单词 (Taiwan term); 饭店 → 酒店 (Taiwan term))',
+    ],
+    [
+      '链接语尾',
+      'zhHans',
+      'has wording a mainland reader would not write (链接语尾 → 连接词尾 (converter artefact); 语尾 → 词尾 (Taiwan term))',
+    ],
+    [
+      '我在在线上课',
+      'zhHans',
+      'has wording a mainland reader would not write (在在线 → 在网上 (converter artefact))',
+    ],
+    [
+      '我读国中时',
+      'zhHans',
+      'has wording a mainland reader would not write (国中 → 初中 (Taiwan term))',
+    ],
+    [
+      '会议数据',
+      'zhHans',
+      'has wording a mainland reader would not write (数据 → 资料 (converter artefact))',
+    ],
+    // The same letters inside other words, and the traditional folder, pass.
+    ['韩国中部；韩国小吃；处理数据的电子设备；人工智能', 'zhHans', null],
+    ['我住在飯店，讀國中。', 'zhHant', null],
   ] as const)('%s in %s', (text, language, fault) => {
     expect(languageFault(text, language)).toBe(fault);
   });

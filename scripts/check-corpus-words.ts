@@ -10,7 +10,8 @@
  * - no word id or lexicon lemma twice;
  * - no meaning, tag or translation missing or written in another language
  *   (Chinese in the English folder, simplified characters in the traditional
- *   one, traditional in the simplified one, Korean in any translation);
+ *   one, traditional in the simplified one, Korean in any translation), and
+ *   no Taiwan-only term or converter artefact in the simplified one;
  * - the Korean of the three folders is the same.
  */
 import * as OpenCC from 'opencc-js';
@@ -32,6 +33,7 @@ import { containsHangul } from '../src/data/services/language/hangul';
 import { HangulRomanizer } from '../src/data/services/language/pronunciation';
 import type { AppLanguage } from '../src/l10n/appLanguage';
 import type { AssetSource } from '../src/platform/assets/assetSource';
+import { mainlandTermFaults } from './corpus-grammar/mainlandTerms';
 
 /** Share of example tokens that must resolve to a known word. */
 export const MIN_RESOLVED_SHARE = 0.95;
@@ -67,10 +69,10 @@ const LATIN = /\p{Script=Latin}/u;
 
 /**
  * Characters the converters map although they are standard in the other script
- * too (台灣, 游泳, 老么, 人蔘, 公里; 什么), so they are never reported.
+ * too (台灣, 游泳, 老么, 人蔘, 公里; 什么, 原著), so they are never reported.
  */
 const ALSO_TRADITIONAL = new Set(['台', '游', '么', '蔘', '里']);
-const ALSO_SIMPLIFIED = new Set(['么']);
+const ALSO_SIMPLIFIED = new Set(['么', '著']);
 
 /**
  * The characters of a text that belong to the other script, judged one by one
@@ -103,6 +105,11 @@ export function languageFault(text: string, language: AppLanguage): string | nul
   const foreign = foreignScriptCharacters(text, script);
   if (foreign !== '') {
     return `has ${script === 'zhHans' ? 'traditional' : 'simplified'} characters (${foreign})`;
+  }
+  if (language === 'zhHans') {
+    const terms = mainlandTermFaults(text);
+    if (terms.length > 0)
+      return `has wording a mainland reader would not write (${terms.join('; ')})`;
   }
   return null;
 }

@@ -3,7 +3,7 @@ import { toSimplified } from './chinese';
 import { CONTRASTS } from './contrasts';
 import { dictionaryPronunciation } from './dictionaryPronunciation';
 import { parseDictionarySource, type DictionarySourceEntry } from './dictionarySource';
-import { contrastsJson, dictionaryLine, grammarJson } from './emit';
+import { attributionsJson, contrastsJson, dictionaryLine, grammarJson } from './emit';
 import type { ContrastSource, GrammarSource } from './grammarTypes';
 import { GRAMMAR_POINTS } from './generate';
 
@@ -53,7 +53,24 @@ describe('parseDictionarySource', () => {
 
 describe('toSimplified', () => {
   it('converts to mainland script, wording and quotation marks', () => {
-    expect(toSimplified('他說：「搭捷運比公車快。」')).toBe('他说：“搭地铁比公交车快。”');
+    expect(toSimplified('他說：「搭捷運比公車快。」')).toBe('他说：“坐地铁比公交车快。”');
+  });
+
+  it.each([
+    // Words the converter turns into computer terms or cuts across a boundary.
+    ['連結語尾', '连接词尾'],
+    ['我把會議資料交給了老闆。', '我把会议资料交给了老板。'],
+    ['要拿到簽證必須交文件。', '要拿到签证必须交文件。'],
+    ['這次旅行行程很輕鬆。', '这次旅行行程很轻松。'],
+    ['我在線上上韓語課。', '我在网上上韩语课。'],
+    ['部長交給我很多工作。', '部长交给我很多工作。'],
+    ['人工智慧；由經驗得來的智慧', '人工智能；由经验得来的智慧'],
+    // Taiwan vocabulary kept by the converter.
+    ['飯店旁邊就有便利商店。', '酒店旁边就有便利店。'],
+    ['姊姊在藥局結帳。', '姐姐在药店结账。'],
+    ['我讀國中時很喜歡韓國小吃。', '我读初中时很喜欢韩国小吃。'],
+  ])('%s', (traditional, simplified) => {
+    expect(toSimplified(traditional)).toBe(simplified);
   });
 });
 
@@ -151,5 +168,28 @@ describe('contrastsJson', () => {
     [card('B04', '을/를'), '"을/를" is not part of "은/는 · 이/가"'],
   ])('refuses a row that names nothing in the grammar notes', (source, message) => {
     expect(() => contrastsJson([source], [point], 'en')).toThrow(message);
+  });
+});
+
+describe('attributionsJson', () => {
+  it('credits every shipped third-party asset with its licence, in each folder', () => {
+    for (const folder of ['en', 'zhHant', 'zhHans'] as const) {
+      const credits = attributionsJson(folder) as Record<string, string>[];
+      const notes = credits.map((credit) => credit.note).join('\n');
+      for (const asset of [
+        '@tesseract.js-data/kor',
+        '@fontsource/gaegu',
+        '@material-design-icons/svg',
+      ]) {
+        expect(notes).toContain(asset);
+      }
+      for (const credit of credits) expect(credit.license).not.toBe('');
+      expect(credits.map((credit) => credit.license)).toEqual(
+        expect.arrayContaining([
+          expect.stringContaining('SIL Open Font License 1.1'),
+          'Apache-2.0',
+        ]),
+      );
+    }
   });
 });

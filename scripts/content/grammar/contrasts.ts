@@ -791,7 +791,7 @@ export const CONTRASTS: readonly ContrastSource[] = [
   },
   {
     id: 'contrast_neunde_jiman',
-    topik: 3,
+    topik: 2,
     en: {
       title: '-는데 vs -지만',
       summary:
@@ -862,7 +862,7 @@ export const CONTRASTS: readonly ContrastSource[] = [
   },
   {
     id: 'contrast_gi_ttaemune',
-    topik: 3,
+    topik: 2,
     en: {
       title: '-기 때문에 vs -아/어서',
       summary:
@@ -1063,7 +1063,7 @@ export const CONTRASTS: readonly ContrastSource[] = [
   },
   {
     id: 'contrast_ryeogo_reo',
-    topik: 3,
+    topik: 2,
     en: {
       title: '-(으)려고 vs -(으)러',
       summary:
@@ -1128,7 +1128,7 @@ export const CONTRASTS: readonly ContrastSource[] = [
   },
   {
     id: 'contrast_become',
-    topik: 3,
+    topik: 2,
     en: {
       title: '-게 되다 vs -아/어지다',
       summary:
@@ -1252,7 +1252,7 @@ export const CONTRASTS: readonly ContrastSource[] = [
   },
   {
     id: 'contrast_daga_myeonseo',
-    topik: 4,
+    topik: 2,
     en: {
       title: '-다가 vs -(으)면서',
       summary:

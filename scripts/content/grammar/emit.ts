@@ -98,25 +98,89 @@ export function dictionaryTsv(
   return entries.map((entry) => dictionaryLine(entry, folder)).join('\n') + '\n';
 }
 
-/** "attributions.json": the grammar notes, contrasts and dictionary are our own writing. */
+/** One credit, its texts in English and traditional Chinese. */
+interface CreditSource {
+  readonly title: readonly [string, string];
+  readonly license: readonly [string, string];
+  readonly licenseUrl: string;
+  readonly author: readonly [string, string];
+  readonly sourceUrl: string;
+  readonly note: readonly [string, string];
+}
+
+const APACHE_2 = 'https://www.apache.org/licenses/LICENSE-2.0';
+
+/**
+ * Our own writing first, then the third-party assets the app package ships, with
+ * the licences their packages declare.
+ */
+const CREDITS: readonly CreditSource[] = [
+  {
+    title: [
+      'Morivel grammar notes, grammar contrasts and learner dictionary',
+      'Morivel 語法筆記、易混語法對比與學習辭典',
+    ],
+    license: ['Original content written for Morivel', 'Morivel 原創內容'],
+    licenseUrl: '',
+    author: ['The Morivel team', 'Morivel 團隊'],
+    sourceUrl: '',
+    note: [
+      'Written by the Morivel team for this app: grammar explanations, example sentences, contrast quizzes and the graded dictionary with its meanings, definitions, hanja and pronunciations. The simplified Chinese texts are converted from the traditional Chinese ones with OpenCC and reviewed for mainland wording.',
+      '由 Morivel 團隊為本應用撰寫：語法說明、例句、易混語法測驗，以及附有釋義、定義、漢字與發音的分級辭典。簡體中文內容由繁體中文以 OpenCC 轉換，並依大陸用語逐一校訂。',
+    ],
+  },
+  {
+    title: ['Tesseract Korean text-recognition model', 'Tesseract 韓文文字辨識模型'],
+    license: [
+      'Apache-2.0 (model data); MIT (npm package)',
+      'Apache-2.0（模型資料）；MIT（npm 套件）',
+    ],
+    licenseUrl: APACHE_2,
+    author: [
+      'The Tesseract OCR contributors; packaged by Balearica',
+      'Tesseract OCR 貢獻者；由 Balearica 打包',
+    ],
+    sourceUrl: 'https://github.com/naptha/tessdata',
+    note: [
+      'The Korean trained data (kor, 4.0.0_best_int) that reads Korean text in photos on the device, shipped in the npm package @tesseract.js-data/kor 1.0.0 and run by tesseract.js (Apache-2.0).',
+      '在裝置上辨識照片中韓文文字的韓文訓練資料（kor，4.0.0_best_int），隨 npm 套件 @tesseract.js-data/kor 1.0.0 內建，由 tesseract.js（Apache-2.0）執行。',
+    ],
+  },
+  {
+    title: ['Gaegu handwriting font', 'Gaegu 手寫字型'],
+    license: ['SIL Open Font License 1.1', 'SIL Open Font License 1.1'],
+    licenseUrl: 'https://openfontlicense.org',
+    author: ['The Gaegu Project Authors', 'Gaegu Project Authors'],
+    sourceUrl: 'https://fontsource.org/fonts/gaegu',
+    note: [
+      'The handwriting typeface of the journal, shipped in the npm package @fontsource/gaegu 5.3.0.',
+      '日記的手寫字型，隨 npm 套件 @fontsource/gaegu 5.3.0 內建。',
+    ],
+  },
+  {
+    title: ['Material Design Icons', 'Material Design 圖示'],
+    license: ['Apache-2.0', 'Apache-2.0'],
+    licenseUrl: APACHE_2,
+    author: ['Google', 'Google'],
+    sourceUrl: 'https://github.com/marella/material-design-icons',
+    note: [
+      'The icons of the app, taken from the npm package @material-design-icons/svg 0.14.15.',
+      '應用中的圖示，取自 npm 套件 @material-design-icons/svg 0.14.15。',
+    ],
+  },
+];
+
+/** "attributions.json": our own writing, then the shipped third-party assets. */
 export function attributionsJson(folder: ContentFolder): object[] {
-  return [
-    {
-      sourceTitle: pick(
-        folder,
-        'Morivel grammar notes, grammar contrasts and learner dictionary',
-        'Morivel 語法筆記、易混語法對比與學習辭典',
-      ),
-      license: pick(folder, 'Original content written for Morivel', 'Morivel 原創內容'),
-      licenseUrl: '',
-      author: pick(folder, 'The Morivel team', 'Morivel 團隊'),
-      sourceUrl: '',
-      note: pick(
-        folder,
-        'Written by the Morivel team for this app: grammar explanations, example sentences, contrast quizzes and the graded dictionary with its meanings, definitions, hanja and pronunciations. The simplified Chinese texts are converted from the traditional Chinese ones with OpenCC.',
-        '由 Morivel 團隊為本應用撰寫：語法說明、例句、易混語法測驗，以及附有釋義、定義、漢字與發音的分級辭典。簡體中文內容由繁體中文以 OpenCC 轉換而成。',
-      ),
-      isMock: false,
-    },
-  ];
+  const text = ([english, traditional]: readonly [string, string]) =>
+    pick(folder, english, traditional);
+  return CREDITS.map((credit) => ({
+    sourceTitle: text(credit.title),
+    license: text(credit.license),
+    licenseUrl: credit.licenseUrl,
+    author: text(credit.author),
+    sourceUrl: credit.sourceUrl,
+    note: text(credit.note),
+    isMock: false,
+  }));
 }

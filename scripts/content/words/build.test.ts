@@ -72,6 +72,12 @@ describe('buildWordsContent', () => {
     expect([lemma, pos, meaning, hanja]).toEqual(['지하철', '名词', '地铁', '地下鐵']);
   });
 
+  it('names a hobby tag 爱好 in simplified Chinese and keeps the traditional tag', () => {
+    const { folders } = build('興趣 | 밥을 먹어요. | I eat. | 我吃飯。');
+    expect(folders.zhHans.extraExamples.split('\t')[0]).toBe('爱好');
+    expect(folders.zhHant.extraExamples.split('\t')[0]).toBe('興趣');
+  });
+
   it('reports tokens that no entry reads and study examples without their word', () => {
     const { report } = build('日常 | 커피를 마셨어요. | I drank coffee. | 我喝了咖啡。');
     expect(report.unresolved.map((note) => note.token)).toEqual(['커피를', '마셨어요']);

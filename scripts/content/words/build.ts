@@ -8,11 +8,11 @@
  * forms lets the loader's example pooling find every lexicon word in the
  * sentences; a form that the rules read wrongly is corrected in the form table.
  */
-import * as OpenCC from 'opencc-js';
 import { CorpusLoader } from '../../../src/data/services/corpus/corpusLoader';
 import { containsHangul, endsWithFinal } from '../../../src/data/services/language/hangul';
 import { KoreanLemmatizer, type LemmaUsage } from '../../../src/data/services/language/lemma';
 import { HangulRomanizer, KoreanG2P } from '../../../src/data/services/language/pronunciation';
+import { toSimplified } from '../grammar/chinese';
 import { politeForms } from './conjugate';
 import {
   isPredicateEntry,
@@ -74,31 +74,10 @@ export interface BuildInput {
   readonly forms: ReadonlyMap<string, string | null>;
 }
 
-const toSimplified = OpenCC.Converter({ from: 'twp', to: 'cn' });
-
-/**
- * Mainland wording for Taiwan words the converter keeps (it already turns
- * 計程車, 簡訊, 程式 and the like into their mainland forms).
- */
-const MAINLAND_WORDS: readonly (readonly [string, string])[] = [
-  ['捷运', '地铁'],
-  ['公车', '公交车'],
-  ['站牌', '公交站'],
-  ['月台', '站台'],
-  ['冷气', '空调'],
-  ['笔电', '笔记本电脑'],
-  ['OK绷', '创可贴'],
-  ['鲜奶油', '奶油'],
-  ['滑手机', '刷手机'],
-];
-
 function chinese(text: ChineseText, language: 'zhHant' | 'zhHans'): string {
   if (language === 'zhHant') return text.zhHant;
   if (text.zhHans !== null) return text.zhHans;
-  let simplified = toSimplified(text.zhHant);
-  for (const [taiwan, mainland] of MAINLAND_WORDS) {
-    simplified = simplified.replaceAll(taiwan, mainland);
-  }
+  const simplified = toSimplified(text.zhHant);
   // Two Taiwan glosses can become one mainland word ("捷運、地鐵").
   return [...new Set(simplified.split('、'))].join('、');
 }
@@ -107,11 +86,15 @@ function localized(en: string, zh: ChineseText, language: ContentLanguage): stri
   return language === 'en' ? en : chinese(zh, language);
 }
 
+/** Tags whose mainland name is another word: a hobby is 爱好, not 兴趣. */
+const MAINLAND_TAGS: ReadonlyMap<string, string> = new Map([['興趣', '爱好']]);
+
 function tagText(tag: string, language: ContentLanguage, where: string): string {
   const english = TAGS.get(tag);
   if (english === undefined) throw new Error(`${where}: unknown tag ${tag}`);
   if (language === 'en') return english;
-  return language === 'zhHant' ? tag : toSimplified(tag);
+  if (language === 'zhHant') return tag;
+  return MAINLAND_TAGS.get(tag) ?? toSimplified(tag);
 }
 
 function whereOf(sentence: Sentence): string {

@@ -1,6 +1,6 @@
 import type { GrammarSource } from '../grammarTypes';
 
-/** TOPIK 3: background and reasons, spoken endings, change of state and auxiliary verbs. */
+/** TOPIK 3: reasons and purpose, shared-knowledge endings, tendency and auxiliary verbs. */
 export const TOPIK3_POINTS: readonly GrammarSource[] = [
   {
     id: '04',
@@ -33,196 +33,6 @@ export const TOPIK3_POINTS: readonly GrammarSource[] = [
       f: '動詞詞幹 + (으)ㄴ 덕분에（過去）；名詞 + 덕분에',
       t: '只用於好結果；壞的原因用 때문에 或 -(으)ㄴ/는 탓에。',
       p: '用 덕분에 向某人道謝，說出好的結果。',
-    },
-  },
-  {
-    id: 'I04',
-    topik: 3,
-    cat: 'connective',
-    pattern: '-(으)ㄴ/는데',
-    ex: [
-      ['오다', '오는데'],
-      ['춥다', '추운데'],
-      ['먹다', '먹는데'],
-    ],
-    s: [
-      '비가 오는데 우산이 없어요.',
-      "It's raining, and I don't have an umbrella.",
-      '下雨了，可是我沒有傘。',
-    ],
-    x: [
-      '배고픈데 뭐 먹으러 갈까요?',
-      "I'm hungry; shall we go eat something?",
-      '肚子餓了，要不要去吃點東西？',
-    ],
-    en: {
-      m: 'background for what follows; but, and (softening)',
-      f: 'Verb stem + 는데; adjective stem + (으)ㄴ데; noun + 인데; 있다/없다 + 는데',
-      t: 'At the end of a sentence, -는데요 softens a reply or leaves room for the listener.',
-      p: 'Set the scene with -는데, then ask a friend for a favour.',
-    },
-    zh: {
-      m: '為後文鋪陳背景；但是、而且（語氣委婉）',
-      f: '動詞詞幹 + 는데；形容詞詞幹 + (으)ㄴ데；名詞 + 인데；있다/없다 + 는데',
-      t: '放在句尾的 -는데요 能讓回答更委婉，或留給對方接話的空間。',
-      p: '先用 -는데 說明情況，再請朋友幫一個忙。',
-    },
-  },
-  {
-    id: 'I05',
-    topik: 3,
-    cat: 'connective',
-    pattern: '-(으)면서',
-    ex: [
-      ['듣다', '들으면서'],
-      ['먹다', '먹으면서'],
-      ['걷다', '걸으면서'],
-    ],
-    s: [
-      '저는 음악을 들으면서 공부해요.',
-      'I study while listening to music.',
-      '我一邊聽音樂一邊讀書。',
-    ],
-    x: [
-      '운전하면서 전화하지 마세요.',
-      "Don't make phone calls while driving.",
-      '不要一邊開車一邊講電話。',
-    ],
-    en: {
-      m: 'while (two things at the same time, same person)',
-      f: 'Stem ending in a vowel or ㄹ + 면서; other consonants + 으면서',
-      t: 'Both actions need the same subject; the tense goes on the last verb.',
-      p: 'Write two things you often do at the same time with -(으)면서.',
-    },
-    zh: {
-      m: '一邊…一邊…（同一人同時做兩件事）',
-      f: '詞幹無收音或收音 ㄹ + 면서；其他收音 + 으면서',
-      t: '兩個動作的主詞必須相同，時態放在最後的動詞上。',
-      p: '用 -(으)면서 寫兩件你常同時做的事。',
-    },
-  },
-  {
-    id: 'I06',
-    topik: 3,
-    cat: 'connective',
-    pattern: '-(으)려고',
-    ex: [
-      ['가다', '가려고'],
-      ['먹다', '먹으려고'],
-      ['만들다', '만들려고'],
-    ],
-    s: [
-      '한국 회사에 취직하려고 한국어를 배워요.',
-      "I'm learning Korean to get a job at a Korean company.",
-      '我為了在韓國公司就業而學韓語。',
-    ],
-    x: ['살을 빼려고 매일 걸어요.', 'I walk every day to lose weight.', '我為了減肥每天走路。'],
-    en: {
-      m: 'in order to, intending to (purpose)',
-      f: 'Verb stem ending in a vowel or ㄹ + 려고; other consonants + 으려고',
-      t: '-(으)려고 하다 at the end means "I plan to": 내일 떠나려고 해요.',
-      p: 'Write why you are learning Korean with -(으)려고.',
-    },
-    zh: {
-      m: '為了…、打算…（目的）',
-      f: '動詞詞幹無收音或收音 ㄹ + 려고；其他收音 + 으려고',
-      t: '句尾的 -(으)려고 하다 表示「打算」：내일 떠나려고 해요。',
-      p: '用 -(으)려고 寫你學韓語的原因。',
-    },
-  },
-  {
-    id: 'I07',
-    topik: 3,
-    cat: 'expression',
-    pattern: '-기 때문에',
-    ex: [
-      ['바쁘다', '바쁘기 때문에'],
-      ['많다', '많기 때문에'],
-      ['비', '비 때문에'],
-    ],
-    s: [
-      '길이 막히기 때문에 지하철을 타는 게 좋아요.',
-      "The roads are jammed, so it's better to take the subway.",
-      '因為塞車，搭捷運比較好。',
-    ],
-    x: [
-      '비 때문에 소풍을 못 갔어요.',
-      "We couldn't go on the picnic because of the rain.",
-      '因為下雨沒能去野餐。',
-    ],
-    en: {
-      m: 'because (a clear, stated reason)',
-      f: 'Verb or adjective stem + 기 때문에; noun + 때문에',
-      t: 'Sounds firm and explanatory; like -아/어서 it does not come before a command.',
-      p: 'Explain why you chose your job or major with -기 때문에.',
-    },
-    zh: {
-      m: '因為（明確說明原因）',
-      f: '動詞或形容詞詞幹 + 기 때문에；名詞 + 때문에',
-      t: '語氣堅定、帶說明意味；和 -아/어서 一樣後面不接命令句。',
-      p: '用 -기 때문에 說明你選擇工作或科系的原因。',
-    },
-  },
-  {
-    id: 'I08',
-    topik: 3,
-    cat: 'expression',
-    pattern: '-(으)ㄹ 것 같다',
-    ex: [
-      ['오다', '올 것 같아요'],
-      ['늦다', '늦을 것 같아요'],
-      ['좋다', '좋을 것 같아요'],
-    ],
-    s: [
-      '하늘을 보니까 비가 올 것 같아요.',
-      'Looking at the sky, it seems like it will rain.',
-      '看天空的樣子，好像要下雨了。',
-    ],
-    x: [
-      '오늘은 좀 늦을 것 같아요.',
-      'I think I will be a little late today.',
-      '我今天可能會晚一點。',
-    ],
-    en: {
-      m: 'seems like, I think (guess)',
-      f: 'Stem ending in a vowel or ㄹ + ㄹ 것 같다; other consonants + 을 것 같다',
-      t: 'Koreans also use it to soften their own opinion: 이게 더 좋을 것 같아요.',
-      p: 'Guess what tomorrow will be like with -(으)ㄹ 것 같아요.',
-    },
-    zh: {
-      m: '好像會…、我覺得…（推測）',
-      f: '詞幹無收音或收音 ㄹ + ㄹ 것 같다；其他收音 + 을 것 같다',
-      t: '韓國人也用它委婉表達自己的意見：이게 더 좋을 것 같아요。',
-      p: '用 -(으)ㄹ 것 같아요 猜猜明天會怎麼樣。',
-    },
-  },
-  {
-    id: 'I10',
-    topik: 3,
-    cat: 'ending',
-    pattern: '-네요',
-    ex: [
-      ['크다', '크네요'],
-      ['맛있다', '맛있네요'],
-      ['잘하다', '잘하네요'],
-    ],
-    s: [
-      '와, 한국어를 정말 잘하시네요.',
-      'Wow, you speak Korean really well.',
-      '哇，您韓語說得真好。',
-    ],
-    x: ['오늘 날씨가 정말 좋네요.', 'The weather is really nice today.', '今天天氣真好啊。'],
-    en: {
-      m: 'oh, wow (reacting to something just noticed)',
-      f: 'Verb or adjective stem + 네요 (a stem in ㄹ drops it: 머네요)',
-      t: 'It shares a fresh impression and invites agreement; it is not for facts you already knew.',
-      p: "React to a friend's new photo with two -네요 sentences.",
-    },
-    zh: {
-      m: '哇、原來…呀（對剛發現的事表示感嘆）',
-      f: '動詞或形容詞詞幹 + 네요（收音 ㄹ 脫落：머네요）',
-      t: '用來分享當下的感受並期待對方附和，不用於早就知道的事。',
-      p: '用兩句 -네요 回應朋友剛分享的照片。',
     },
   },
   {
@@ -309,85 +119,6 @@ export const TOPIK3_POINTS: readonly GrammarSource[] = [
     },
   },
   {
-    id: 'I14',
-    topik: 3,
-    cat: 'ending',
-    pattern: '-지요 (-죠)',
-    ex: [
-      ['맛있다', '맛있지요 / 맛있죠'],
-      ['가다', '가죠 / 가지요'],
-      ['덥다', '덥죠 / 덥지요'],
-    ],
-    s: ['이 음식 정말 맛있죠?', "This food is really tasty, isn't it?", '這道菜真好吃，對吧？'],
-    x: ['내일 회의는 열 시죠?', "Tomorrow's meeting is at ten, right?", '明天的會議是十點吧？'],
-    en: {
-      m: '…right? (checking or agreeing; also a soft suggestion)',
-      f: 'Verb or adjective stem + 지요; spoken -죠; noun + (이)지요',
-      t: 'Said with a falling tone it is a soft suggestion: 같이 가시죠.',
-      p: 'Check two facts with a colleague using -죠?',
-    },
-    zh: {
-      m: '…吧？對吧？（確認或附和；也可以委婉提議）',
-      f: '動詞或形容詞詞幹 + 지요；口語 -죠；名詞 + (이)지요',
-      t: '用下降語調說時是委婉的提議：같이 가시죠。',
-      p: '用 -죠? 向同事確認兩件事。',
-    },
-  },
-  {
-    id: 'I15',
-    topik: 3,
-    cat: 'connective',
-    pattern: 'A-게',
-    ex: [
-      ['맛있다', '맛있게'],
-      ['깨끗하다', '깨끗하게'],
-      ['쉽다', '쉽게'],
-    ],
-    s: ['맛있게 드세요.', 'Enjoy your meal.', '請慢用。'],
-    x: ['머리를 짧게 잘랐어요.', 'I cut my hair short.', '我把頭髮剪短了。'],
-    en: {
-      m: 'in a … way (turns an adjective into an adverb)',
-      f: 'Adjective stem + 게',
-      t: 'With a verb it can also mean "so that": 잘 보이게 크게 써 주세요.',
-      p: 'Describe how you did three things yesterday with -게.',
-    },
-    zh: {
-      m: '…地（把形容詞變成副詞）',
-      f: '形容詞詞幹 + 게',
-      t: '接動詞時也能表示「以便」：잘 보이게 크게 써 주세요。',
-      p: '用 -게 描述你昨天怎麼做了三件事。',
-    },
-  },
-  {
-    id: 'I16',
-    topik: 3,
-    cat: 'auxiliary',
-    pattern: '-아/어지다',
-    ex: [
-      ['춥다', '추워져요'],
-      ['많다', '많아져요'],
-      ['건강하다', '건강해졌어요'],
-    ],
-    s: ['날씨가 점점 따뜻해져요.', 'The weather is getting warmer and warmer.', '天氣漸漸變暖了。'],
-    x: [
-      '한국어 실력이 많이 좋아졌어요.',
-      'My Korean has got a lot better.',
-      '我的韓語進步很多了。',
-    ],
-    en: {
-      m: 'become, get (change of state); be done (passive)',
-      f: 'Adjective stem with ㅏ or ㅗ + 아지다; other stems + 어지다; 하다 → 해지다',
-      t: 'On an adjective it shows change; on some verbs it is passive: 만들어지다 (be made).',
-      p: 'Write how your town has changed with -아/어졌어요.',
-    },
-    zh: {
-      m: '變得…（狀態變化）；被…（被動）',
-      f: '形容詞詞幹母音 ㅏ、ㅗ + 아지다；其他 + 어지다；하다 → 해지다',
-      t: '接形容詞表示變化，接部分動詞表示被動：만들어지다（被做成）。',
-      p: '用 -아/어졌어요 寫你住的地方有什麼變化。',
-    },
-  },
-  {
     id: 'I17',
     topik: 3,
     cat: 'auxiliary',
@@ -447,39 +178,6 @@ export const TOPIK3_POINTS: readonly GrammarSource[] = [
       f: '動詞詞幹母音 ㅏ、ㅗ + 아 버리다；其他 + 어 버리다',
       t: '語感看情境：輕鬆（다 끝내 버렸어요）或遺憾（잃어버렸어요）。',
       p: '用 -아/어 버렸어요 寫一件你弄丟或做完的事。',
-    },
-  },
-  {
-    id: 'I01',
-    topik: 3,
-    cat: 'connective',
-    pattern: '-거나',
-    ex: [
-      ['보다', '보거나'],
-      ['읽다', '읽거나'],
-      ['쉬다', '쉬거나'],
-    ],
-    s: [
-      '주말에는 영화를 보거나 책을 읽어요.',
-      'On weekends I watch movies or read books.',
-      '週末我會看電影或看書。',
-    ],
-    x: [
-      '피곤하면 쉬거나 일찍 자요.',
-      'When I am tired I rest or go to bed early.',
-      '累的時候我會休息或早點睡。',
-    ],
-    en: {
-      m: 'or (choosing between actions)',
-      f: 'Verb or adjective stem + 거나; between nouns use (이)나',
-      t: 'For nouns: 커피나 차 (coffee or tea).',
-      p: 'Write two ways you relax with -거나.',
-    },
-    zh: {
-      m: '或者（在動作之間選一個）',
-      f: '動詞或形容詞詞幹 + 거나；名詞之間用 (이)나',
-      t: '名詞的「或」：커피나 차（咖啡或茶）。',
-      p: '用 -거나 寫兩種你放鬆的方式。',
     },
   },
   {
@@ -629,6 +327,39 @@ export const TOPIK3_POINTS: readonly GrammarSource[] = [
       f: '動詞詞幹 + 아/어 가다 或 아/어 오다',
       t: '가다 朝向未來或終點，오다 回顧直到現在的時間。',
       p: '用 -아/어 왔어요 寫一件你持續做了好幾年的事。',
+    },
+  },
+  {
+    id: 'T5_06',
+    topik: 3,
+    cat: 'expression',
+    pattern: '-(으)ㄹ 뿐만 아니라',
+    ex: [
+      ['싸다', '쌀 뿐만 아니라'],
+      ['좋다', '좋을 뿐만 아니라'],
+      ['한국', '한국뿐만 아니라'],
+    ],
+    s: [
+      '이 책은 재미있을 뿐만 아니라 유익해요.',
+      'This book is not only fun but also useful.',
+      '這本書不但有趣，而且有益。',
+    ],
+    x: [
+      '그는 노래뿐만 아니라 춤도 잘 춰요.',
+      'He is good not only at singing but also at dancing.',
+      '他不只會唱歌，舞也跳得很好。',
+    ],
+    en: {
+      m: 'not only … but also',
+      f: 'Stem ending in a vowel or ㄹ + ㄹ 뿐만 아니라; other consonants + 을 뿐만 아니라; noun + 뿐만 아니라',
+      t: 'The second half usually takes 도 or 까지.',
+      p: 'Praise a place with -(으)ㄹ 뿐만 아니라 … 도.',
+    },
+    zh: {
+      m: '不只…而且…、不但…還…',
+      f: '詞幹無收音或收音 ㄹ + ㄹ 뿐만 아니라；其他收音 + 을 뿐만 아니라；名詞 + 뿐만 아니라',
+      t: '後半句通常會有 도 或 까지。',
+      p: '用 -(으)ㄹ 뿐만 아니라 … 도 稱讚一個地方。',
     },
   },
 ];

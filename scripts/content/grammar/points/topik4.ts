@@ -69,35 +69,6 @@ export const TOPIK4_POINTS: readonly GrammarSource[] = [
     },
   },
   {
-    id: 'I26',
-    topik: 4,
-    cat: 'connective',
-    pattern: '-다가',
-    ex: [
-      ['가다', '가다가'],
-      ['자다', '자다가'],
-      ['공부하다', '공부하다가'],
-    ],
-    s: [
-      '학교에 가다가 친구를 만났어요.',
-      'On my way to school I ran into a friend.',
-      '去學校的路上碰到了朋友。',
-    ],
-    x: ['공부하다가 잠이 들었어요.', 'I fell asleep while studying.', '念書念到一半睡著了。'],
-    en: {
-      m: 'while doing… then (an action is interrupted or switches)',
-      f: 'Verb stem + 다가; after the past -았/었다가: did it and then undid it',
-      t: '갔다가 왔어요 means "went and came back": the first action was completed.',
-      p: 'Write what happened in the middle of something you were doing, with -다가.',
-    },
-    zh: {
-      m: '做…到一半就…（動作中斷或轉換）',
-      f: '動詞詞幹 + 다가；接過去式 -았/었다가：做完又反轉',
-      t: '갔다가 왔어요 是「去了又回來」，表示第一個動作已完成。',
-      p: '用 -다가 寫你做某件事做到一半時發生的事。',
-    },
-  },
-  {
     id: 'I27',
     topik: 4,
     cat: 'connective',

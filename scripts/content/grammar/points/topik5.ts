@@ -13,9 +13,9 @@ export const TOPIK5_POINTS: readonly GrammarSource[] = [
       ['공짜', '공짜인 셈이에요'],
     ],
     s: [
-      '일이 거의 다 끝난 셈이에요.',
-      'The work is as good as finished.',
-      '工作差不多等於做完了。',
+      '하루에 두 시간씩 공부하니까 일주일에 열네 시간을 공부하는 셈이에요.',
+      'I study two hours a day, so it comes to fourteen hours a week.',
+      '我每天讀兩個小時，算起來一週等於讀了十四個小時。',
     ],
     x: [
       '한 달에 한 번 만나는 셈이에요.',
@@ -46,9 +46,9 @@ export const TOPIK5_POINTS: readonly GrammarSource[] = [
       ['잊다', '잊기 마련이에요'],
     ],
     s: [
-      '누구나 처음에는 실수하기 마련이에요.',
-      'Everyone is bound to make mistakes at first.',
-      '任何人一開始都難免犯錯。',
+      '누구나 처음에는 실수하기 마련이니까 너무 걱정하지 말고 천천히 배워 보세요.',
+      'Everyone is bound to make mistakes at first, so do not worry too much and take your time learning.',
+      '任何人一開始都難免犯錯，所以別太擔心，慢慢學吧。',
     ],
     x: [
       '시간이 지나면 잊기 마련이에요.',
@@ -164,39 +164,6 @@ export const TOPIK5_POINTS: readonly GrammarSource[] = [
     },
   },
   {
-    id: 'T5_06',
-    topik: 5,
-    cat: 'expression',
-    pattern: '-(으)ㄹ 뿐만 아니라',
-    ex: [
-      ['싸다', '쌀 뿐만 아니라'],
-      ['좋다', '좋을 뿐만 아니라'],
-      ['한국', '한국뿐만 아니라'],
-    ],
-    s: [
-      '이 책은 재미있을 뿐만 아니라 유익해요.',
-      'This book is not only fun but also useful.',
-      '這本書不但有趣，而且有益。',
-    ],
-    x: [
-      '그는 노래뿐만 아니라 춤도 잘 춰요.',
-      'He is good not only at singing but also at dancing.',
-      '他不只會唱歌，舞也跳得很好。',
-    ],
-    en: {
-      m: 'not only … but also',
-      f: 'Stem ending in a vowel or ㄹ + ㄹ 뿐만 아니라; other consonants + 을 뿐만 아니라; noun + 뿐만 아니라',
-      t: 'The second half usually takes 도 or 까지.',
-      p: 'Praise a place with -(으)ㄹ 뿐만 아니라 … 도.',
-    },
-    zh: {
-      m: '不只…而且…、不但…還…',
-      f: '詞幹無收音或收音 ㄹ + ㄹ 뿐만 아니라；其他收音 + 을 뿐만 아니라；名詞 + 뿐만 아니라',
-      t: '後半句通常會有 도 或 까지。',
-      p: '用 -(으)ㄹ 뿐만 아니라 … 도 稱讚一個地方。',
-    },
-  },
-  {
     id: 'T5_07',
     topik: 5,
     cat: 'expression',
@@ -240,9 +207,9 @@ export const TOPIK5_POINTS: readonly GrammarSource[] = [
       ['칭찬', '칭찬은커녕'],
     ],
     s: [
-      '주말에 쉬기는커녕 더 바빴어요.',
-      'Far from resting on the weekend, I was even busier.',
-      '週末別說休息了，反而更忙。',
+      '주말에 푹 쉬기는커녕 밀린 일을 하느라고 평일보다 더 바빴어.',
+      'Far from resting at the weekend, I was busier than on weekdays catching up on work.',
+      '週末別說好好休息了，為了處理積下來的工作，反而比平日還忙。',
     ],
     x: [
       '칭찬은커녕 꾸중만 들었어요.',
@@ -272,7 +239,11 @@ export const TOPIK5_POINTS: readonly GrammarSource[] = [
       ['미치다', '미칠 지경이에요'],
       ['울다', '울 지경이에요'],
     ],
-    s: ['너무 바빠서 쓰러질 지경이에요.', "I'm so busy I could collapse.", '忙到快要倒下了。'],
+    s: [
+      '요즘 회사 일이 너무 많아서 주말에도 못 쉬고 쓰러질 지경입니다.',
+      'There is so much work these days that I cannot rest even at weekends, and I am on the verge of collapsing.',
+      '最近公司的工作太多，連週末都沒辦法休息，快要累倒了。',
+    ],
     x: ['배가 고파서 죽을 지경이에요.', "I'm so hungry I could die.", '餓得要命。'],
     en: {
       m: 'to the point of, on the verge of (an extreme state)',
@@ -463,9 +434,9 @@ export const TOPIK5_POINTS: readonly GrammarSource[] = [
       ['늦다', '늦기 십상이에요'],
     ],
     s: [
-      '서두르면 실수하기 십상이에요.',
-      'If you hurry, you are likely to make a mistake.',
-      '太急的話很容易出錯。',
+      '급하다고 서두르면 중요한 서류를 빠뜨리기 십상이니까 미리 확인하세요.',
+      'Rush because you are in a hurry and you will very likely leave out an important document, so check beforehand.',
+      '一著急就手忙腳亂的話，很容易漏掉重要的文件，所以請事先確認。',
     ],
     x: [
       '그렇게 두면 잃어버리기 십상이에요.',
@@ -529,9 +500,9 @@ export const TOPIK5_POINTS: readonly GrammarSource[] = [
       ['놀랍다', '놀라울 따름입니다'],
     ],
     s: [
-      '도와주셔서 그저 감사할 따름입니다.',
-      'I am simply grateful for your help.',
-      '承蒙幫忙，唯有感激。',
+      '부족한 저를 끝까지 믿고 도와주신 여러분께 그저 감사할 따름입니다.',
+      'I am simply grateful to all of you who trusted me, for all my shortcomings, and helped me to the end.',
+      '各位一直相信並幫助不成熟的我，我唯有感激。',
     ],
     x: [
       '저는 맡은 일을 했을 따름입니다.',

@@ -13,9 +13,9 @@ export const TOPIK6_POINTS: readonly GrammarSource[] = [
       ['어른', '어른답게'],
     ],
     s: [
-      '역시 전문가답게 문제를 금방 해결했어요.',
-      'Just as you would expect of an expert, she solved the problem at once.',
-      '不愧是專家，一下子就解決了問題。',
+      '역시 전문가답게 다른 사람들이 몇 시간 동안 못 푼 문제를 금방 해결했습니다.',
+      'True to an expert, he quickly solved a problem the others had not cracked in hours.',
+      '不愧是專家，別人幾個小時都解決不了的問題，他一下子就解決了。',
     ],
     x: ['학생답게 행동하세요.', 'Behave like a student should.', '請表現得像個學生。'],
     en: {
@@ -75,9 +75,9 @@ export const TOPIK6_POINTS: readonly GrammarSource[] = [
       ['가난하다', '가난할지언정'],
     ],
     s: [
-      '굶을지언정 남의 것을 훔치지는 않겠어요.',
-      'I would rather starve than steal from others.',
-      '寧可挨餓，也不會偷別人的東西。',
+      '나는 굶을지언정 남의 것을 훔치지는 않겠다고 어릴 때부터 다짐했다.',
+      'Ever since I was a child I have vowed that I would rather starve than steal from others.',
+      '我從小就下定決心，寧可挨餓，也不偷別人的東西。',
     ],
     x: [
       '질지언정 비겁하게 싸우지 않겠다.',
@@ -207,9 +207,9 @@ export const TOPIK6_POINTS: readonly GrammarSource[] = [
       ['먹다', '먹으랴 치우랴'],
     ],
     s: [
-      '일하랴 공부하랴 정신이 하나도 없어요.',
-      "What with work and study, I don't know whether I'm coming or going.",
-      '又要工作又要念書，忙得團團轉。',
+      '요즘은 회사 일 하랴 아이 돌보랴 정신이 하나도 없어서 친구 만날 시간도 없어.',
+      'What with work and looking after the kids, I am so frazzled these days that I have no time even to see friends.',
+      '最近又要忙公司的事又要照顧孩子，忙得團團轉，連見朋友的時間都沒有。',
     ],
     x: [
       '청소하랴 빨래하랴 주말이 다 갔다.',
@@ -302,9 +302,9 @@ export const TOPIK6_POINTS: readonly GrammarSource[] = [
       ['노력하다', '노력하기 나름이에요'],
     ],
     s: [
-      '행복은 생각하기 나름이에요.',
-      'Happiness depends on how you look at it.',
-      '幸福取決於你怎麼想。',
+      '같은 일을 겪어도 행복은 결국 마음먹기 나름이라고 할머니께서 늘 말씀하셨다.',
+      'Grandmother always said that, whatever happens to you, happiness in the end depends on how you set your mind.',
+      '奶奶總是說，就算遇到同樣的事，幸不幸福終究取決於自己怎麼想。',
     ],
     x: ['성공은 노력하기 나름이다.', 'Success depends on how hard you try.', '成功取決於努力。'],
     en: {
@@ -463,9 +463,9 @@ export const TOPIK6_POINTS: readonly GrammarSource[] = [
       ['춥다', '춥다 못해'],
     ],
     s: [
-      '참다 못해 한마디 했어요.',
-      'I could not stand it any longer and said something.',
-      '忍無可忍，我說了一句。',
+      '옆 사람이 계속 큰 소리로 통화를 해서 참다 못해 조용히 해 달라고 한마디 했다.',
+      'The person next to me kept talking loudly on the phone, so I finally lost patience and asked them to be quiet.',
+      '旁邊的人一直大聲講電話，我忍無可忍，開口請他小聲一點。',
     ],
     x: [
       '기다리다 못해 먼저 집에 갔어요.',

@@ -1,11 +1,7 @@
 // Lexicon entries for the common words of the example sentences (not study words).
 export default `
 # determiners, numbers, pronouns, bound nouns
-이 | det+n | this; tooth | 這、這個、牙齒
-그 | det+pron | that; he | 那、那個、他
 저것 | pron | that (over there) | 那個
-이것 | pron | this (thing) | 這個
-그것 | pron | that (thing) | 那個
 이거 | pron | this (thing, casual) | 這個
 그거 | pron | that (thing, casual) | 那個
 그녀 | pron | she | 她
@@ -23,18 +19,12 @@ export default `
 무슨 | det | what; what kind of | 什麼
 어느 | det | which | 哪個
 그런 | det | such; that kind of | 那樣的
-열 | num+det | ten | 十（固有數字）
-다섯 | num+det | five | 五（固有數字） | p:다섣
 일곱 | num+det | seven | 七（固有數字）
 여덟 | num+det | eight | 八（固有數字） | p:여덜
 아홉 | num+det | nine | 九（固有數字）
 스물다섯 | num | twenty-five | 二十五（固有數字） | p:스물다섣
-삼 | num | three | 三 | h:三
-오 | num | five | 五 | h:五
-십 | num | ten | 十 | h:十
 이십 | num | twenty | 二十 | h:二十
 삼십 | num | thirty | 三十 | h:三十
-만 | num | ten thousand | 萬 | h:萬
 천오백 | num | one thousand five hundred | 一千五百 | h:千五百
 오천 | num | five thousand | 五千 | h:五千
 팔월 | n | August | 八月 | h:八月
@@ -49,9 +39,7 @@ export default `
 덕분 | bn | thanks to | 多虧、託福 | h:德分 | p:덕뿐 | ph:덕분에~thanks to~多虧
 동안 | bn | during; for (a time) | 期間、……的時候
 중 | bn | in the middle of; among | 中、之中 | h:中 | ph:회의 중~in a meeting~開會中
-분 | bn+cnt | minute; person (honorific) | 分鐘、位 | h:分
 년 | bn+cnt | year | 年 | h:年
-시 | n+cnt | o'clock; hour | 點（鐘） | h:時
 권 | cnt | volume (counter for books) | 本、冊 | h:卷
 마리 | cnt | (counter for animals) | 隻、頭
 판 | cnt+n | round; game; tray | 局、盤

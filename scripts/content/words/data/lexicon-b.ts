@@ -15,7 +15,6 @@ export default `
 이번 | n | this time; this | 這次
 달 | n | month; moon | 月、月亮 | ph:이번 달~this month~這個月
 올해 | n | this year | 今年
-작년 | n | last year | 去年 | h:昨年 | p:장년
 내년 | n | next year | 明年 | h:來年
 어젯밤 | n | last night | 昨晚 | p:어젣빰
 옛날 | n | old days; long ago | 以前、古時候 | p:옌날
@@ -97,7 +96,6 @@ export default `
 인상적 | n | impressive | 印象深刻的 | h:印象的
 이웃 | n | neighbor | 鄰居 | p:이욷
 이벤트 | n | event | 活動
-의사 | n | doctor | 醫生 | h:醫師
 음료 | n | drink; beverage | 飲料 | h:飮料 | p:음뇨
 웃음 | n | laughter; smile | 笑、笑容
 요금 | n | fare; fee | 費用 | h:料金
@@ -214,7 +212,7 @@ export default `
 고양이 | n | cat | 貓
 경치 | n | scenery | 風景、景色 | h:景致
 경찰 | n | police | 警察 | h:警察
-경찰서 | n | police station | 警察局 | h:警察署
+경찰서 | n | police station | 警察局 | h:警察署 | p:경찰써
 경기 | n | game; match | 比賽 | h:競技
 결과 | n | result | 結果 | h:結果
 건물 | n | building | 建築物 | h:建物

@@ -67,7 +67,7 @@ export default `
 알람 | n | alarm | 鬧鐘
 오늘따라 | adv | today of all days | 今天特別
 용돈 | n | pocket money | 零用錢 | p:용똔
-월세 | n | monthly rent | 月租、房租 | h:月貰
+월세 | n | monthly rent | 月租、房租 | h:月貰 | p:월쎄
 위로하다 | v | to comfort | 安慰 | h:慰勞
 이불 | n | blanket; quilt | 被子
 인간 | n | human being | 人、人類 | h:人間

@@ -61,7 +61,7 @@ export default `
 유행 | n | fashion; trend | 流行 | h:流行
 인기 | n | popularity | 人氣、受歡迎 | h:人氣 | p:인끼 | ph:인기가 많다~to be popular~很受歡迎
 일주일 | n | one week | 一週 | h:一週日 | p:일쭈일
-장바구니 | n | shopping bag | 購物袋
+장바구니 | n | shopping bag | 購物袋 | p:장빠구니
 정 | n | affection; warm feeling | 人情、情 | h:情
 제철 | n | in season | 當季
 조각 | n+cnt | piece; slice | 塊、片

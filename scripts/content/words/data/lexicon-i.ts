@@ -63,4 +63,7 @@ export default `
 혹시 | adv | by any chance | 也許、萬一、請問 | h:或是 | p:혹씨
 홀가분하다 | a | relieved; light | 輕鬆、如釋重負
 화내다 | v | to get angry | 生氣
+변하다 | v | to change | 變、改變 | h:變
+광장 | n | square; plaza | 廣場 | h:廣場
+로비 | n | lobby | 大廳 | h:lobby
 `;

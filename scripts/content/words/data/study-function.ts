@@ -363,4 +363,77 @@ export default `
 = 동료 | n | coworker; colleague | 同事 | h:同僚 | p:동뇨 | ph:회사 동료~coworker~公司同事
 職場 | 동료들과 점심을 먹었어요. | I had lunch with my coworkers. | 我和同事們吃了午餐。
 朋友 | 동료였는데 지금은 친한 친구예요. | We were coworkers, but now we're close friends. | 我們以前是同事，現在是好朋友。
+
+# Demonstratives, Sino-Korean numbers, native numbers and time words every beginner meets first.
+= 이 | det+num+n | this; two; tooth | 這、這個；二；牙齒 | ph:이 사람~this person~這個人;이 층~the second floor~二樓
+日常 | 이 책은 제 거예요. | This book is mine. | 這本書是我的。
+朋友 | 이 사진 좀 봐, 진짜 예쁘지? | Look at this photo, isn't it pretty? | 你看這張照片，很漂亮吧？
+
+= 그 | det+pron | that; he | 那、那個、他 | ph:그 사람~that person~那個人;그때~then~那時
+韓劇 | 그 드라마 봤어? 마지막 회가 정말 슬펐어. | Did you watch that drama? The last episode was so sad. | 你看了那部劇嗎？最後一集真的好悲傷。
+職場 | 그 일은 제가 내일까지 끝내겠습니다. | I will finish that work by tomorrow. | 那件工作我會在明天之前做完。
+
+= 이것 | pron | this (thing) | 這個 | ph:이것저것~this and that~這個那個
+購物 | 이것은 얼마입니까? | How much is this? | 這個多少錢？
+日常 | 이것 좀 들어 줄래? 너무 무거워. | Could you hold this for me? It's too heavy. | 可以幫我拿一下這個嗎？太重了。
+
+= 그것 | pron | that (thing) | 那個
+日常 | 그것은 제 우산이 아닙니다. | That is not my umbrella. | 那不是我的雨傘。
+朋友 | 그것도 몰랐어? 다 아는 얘기야. | You didn't know that? Everyone knows. | 你連那個都不知道？大家都知道啊。
+
+= 무엇 | pron | what | 什麼 | ph:무엇을~what (as object)~什麼
+學習 | 이 단어는 무엇입니까? | What is this word? | 這個單字是什麼？
+日常 | 주말에 무엇을 하고 싶어요? | What would you like to do at the weekend? | 週末你想做什麼？
+
+= 저기 | pron | over there | 那裡（遠處） | ph:저기요~excuse me (to get attention)~不好意思（叫人）
+旅遊 | 저기 보이는 건물이 시청이에요. | The building you can see over there is city hall. | 那邊看得到的建築是市政府。
+交通 | 저기에서 버스를 타면 돼. | You can catch the bus over there. | 在那裡搭公車就行了。
+
+= 삼 | num | three | 三 | h:三 | ph:삼 년~three years~三年
+學習 | 한국어를 삼 년 동안 배웠어요. | I studied Korean for three years. | 我學了三年韓語。
+生活 | 저는 삼 층에 삽니다. | I live on the third floor. | 我住在三樓。
+
+= 오 | num | five | 五 | h:五 | ph:오 분~five minutes~五分鐘
+生活 | 우리 집은 오 층이라서 엘리베이터를 타. | We live on the fifth floor, so I take the lift. | 我家在五樓，所以我搭電梯。
+日常 | 오 분만 기다려 주세요. | Please wait just five minutes. | 請等五分鐘就好。
+
+= 십 | num | ten | 十 | h:十 | ph:십 분~ten minutes~十分鐘
+交通 | 기차는 십 분 후에 출발합니다. | The train leaves in ten minutes. | 火車十分鐘後出發。
+朋友 | 십 년 만에 만났는데 하나도 안 변했네! | We're meeting for the first time in ten years, and you haven't changed a bit! | 十年沒見了，你一點都沒變呢！
+
+= 백 | num | hundred | 百 | h:百 | ph:백 점~a hundred points~一百分
+學習 | 시험에서 백 점을 받았어요! | I got a hundred on the test! | 我考試考了一百分！
+家庭 | 할머니께서는 올해 백 살이 되셨습니다. | My grandmother turned a hundred this year. | 我奶奶今年滿一百歲了。
+
+= 만 | num | ten thousand | 萬 | h:萬 | ph:만 원~ten thousand won~一萬韓元
+購物 | 모두 만 오천 원입니다. | That comes to fifteen thousand won. | 一共一萬五千韓元。
+文化 | 광장에 만 명이 넘는 사람이 모였어요. | More than ten thousand people gathered in the square. | 廣場上聚集了超過一萬人。
+
+= 넷 | num | four | 四（固有數字） | p:넫 | ph:넷이서~the four of us~四個人一起
+家庭 | 우리 가족은 모두 넷이에요. | There are four of us in my family. | 我們家一共四個人。
+朋友 | 넷이서 노래방에 갈래? | Shall the four of us go to karaoke? | 我們四個人去KTV好不好？
+
+= 다섯 | num+det | five | 五（固有數字） | p:다섣 | ph:다섯 시~five o'clock~五點
+日常 | 오늘은 아침 다섯 시에 일어났습니다. | Today I got up at five in the morning. | 我今天早上五點就起床了。
+家庭 | 조카가 벌써 다섯 살이 됐어. | My nephew is already five. | 我姪子已經五歲了。
+
+= 열 | num+det | ten | 十（固有數字） | ph:열 시~ten o'clock~十點;열 명~ten people~十個人
+生活 | 저는 보통 밤 열 시에 자요. | I usually go to bed at ten at night. | 我通常晚上十點睡覺。
+學習 | 한국어 책을 열 권이나 샀어. | I bought as many as ten Korean books. | 我買了多達十本韓語書。
+
+= 시 | n+cnt | o'clock; hour | 點（鐘） | h:時 | ph:몇 시~what time~幾點
+職場 | 회의는 세 시에 시작합니다. | The meeting starts at three o'clock. | 會議三點開始。
+朋友 | 지금 몇 시야? 벌써 늦었네. | What time is it? It's already late. | 現在幾點？已經這麼晚了。
+
+= 분 | bn+cnt | minute; person (honorific) | 分鐘、位 | h:分 | ph:몇 분~how many minutes~幾分鐘
+交通 | 역까지 걸어서 이십 분 걸려요. | It's a twenty-minute walk to the station. | 走到車站要二十分鐘。
+職場 | 손님 두 분이 로비에서 기다리고 계십니다. | Two guests are waiting in the lobby. | 有兩位客人在大廳等候。
+
+= 작년 | n | last year | 去年 | h:昨年 | p:장년 | ph:작년 여름~last summer~去年夏天
+旅遊 | 작년 여름에 부산에 갔어요. | I went to Busan last summer. | 我去年夏天去了釜山。
+學習 | 작년에는 한국어를 거의 못 했는데 지금은 친구하고 한국어로 이야기해. | Last year I could barely speak Korean, but now I talk with my friends in it. | 去年我幾乎不會說韓語，現在已經能跟朋友用韓語聊天了。
+
+= 의사 | n | doctor | 醫生 | h:醫師 | ph:의사 선생님~the doctor (polite)~醫生
+健康 | 열이 안 내리면 꼭 의사한테 가 봐. | If your fever doesn't go down, be sure to see a doctor. | 如果一直不退燒，一定要去看醫生。
+職場 | 제 꿈은 아픈 아이들을 돕는 의사가 되는 것입니다. | My dream is to become a doctor who helps sick children. | 我的夢想是成為幫助生病孩子的醫生。
 `;
