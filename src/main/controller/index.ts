@@ -9,6 +9,7 @@ export {
   type JournalControllerServices,
   type SyncRun,
 } from './journalController';
+export { JournalControllerState } from './journalControllerState';
 export { ChangeNotifier } from './changeNotifier';
 export { AccountDeletionOutcome, CardStage, JournalTab } from './controllerEnums';
 export type { GuestLeftover, RecognitionSnapshot } from './controllerRecords';
