@@ -28,8 +28,8 @@ import {
   parseLexicon,
   parseWordsTsv,
 } from '../src/data/services/corpus/lineFormats';
-import { containsHangul } from '../src/data/services/language/hangul';
-import { HangulRomanizer } from '../src/data/services/language/pronunciation';
+import { containsHangul } from '../src/domain/korean/hangul';
+import { HangulRomanizer } from '../src/domain/korean/pronunciation';
 import type { AppLanguage } from '../src/l10n/appLanguage';
 import type { AssetSource } from '../src/platform/assets/assetSource';
 

@@ -9,8 +9,8 @@ import {
   VOWEL_EO,
   VOWEL_O,
   VOWEL_YEO,
-} from '../../data/services/language/hangul';
-import { KoreanG2P } from '../../data/services/language/pronunciation';
+} from '../korean/hangul';
+import { KoreanG2P } from '../korean/pronunciation';
 import { trNow } from '../../l10n/appLanguage';
 
 /**

@@ -1,10 +1,4 @@
-import {
-  compose,
-  FINALS,
-  FINAL_COUNT,
-  INITIAL_COUNT,
-  VOWEL_COUNT,
-} from '../../data/services/language/hangul';
+import { compose, FINALS, FINAL_COUNT, INITIAL_COUNT, VOWEL_COUNT } from '../korean/hangul';
 import { trNow } from '../../l10n/appLanguage';
 
 /** The four letter groups of the chart, in teaching order. */

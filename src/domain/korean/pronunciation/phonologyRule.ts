@@ -1,4 +1,4 @@
-import { trNow } from '../../../../l10n/appLanguage';
+import { trNow } from '../../../l10n/appLanguage';
 
 /** The sound-change rules, in this index order. */
 export const PhonologyRuleNames = [
