@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DeviceNoteKey } from '../../data/repositories';
-import { deferred } from '../../data/repositories/testing/journalFixture';
+import { deferred } from '../../../test/support/promises';
 import { AuthFailure, AuthUserSummary } from '../../data/services/cloud/authRecords';
 import { GUEST_OPENING_WAIT_MS } from './accountSteps';
 import { CLOUD_CALL_LIMIT_MS } from './cloudLimits';

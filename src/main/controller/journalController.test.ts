@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ImportedCorpusPack } from '../../domain/models/importedCorpusPack';
 import type { JournalSyncSnapshot } from '../../domain/models/journalSyncSnapshot';
 import { DeviceNoteKey } from '../../data/repositories';
-import { deferred } from '../../data/repositories/testing/journalFixture';
+import { deferred } from '../../../test/support/promises';
 import { MemoryGuestLeftoverCleaner } from '../../data/services/cloud/memory/memoryGuestLeftoverCleaner';
 import { AppLocaleHolder } from '../../l10n/appLanguage';
 import { loadSqliteEngine } from '../../platform/sqlite/memorySqlite';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { deferred } from '../../data/repositories/testing/journalFixture';
+import { deferred } from '../../../test/support/promises';
 import { AuthUserSummary, type GuestTicket } from '../../data/services/cloud/authRecords';
 import type { GuestLeftoverCleaner } from '../../data/services/cloud/gateways';
 import type { MemoryAvatarGateway } from '../../data/services/cloud/memory/memoryAvatarGateway';
