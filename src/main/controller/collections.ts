@@ -8,6 +8,7 @@ import type { SentenceNote } from '../../domain/models/sentenceNote';
 import type { SrsCard } from '../../domain/models/srsCard';
 import type { WordItem } from '../../domain/models/wordItem';
 import type { Wordbook } from '../../domain/models/wordbook';
+import type { WordSelection } from '../../domain/models/wordSelection';
 import type { SrsRating } from '../../domain/srs/srsRating';
 import { errorText } from '../../platform/debugLog';
 import type { JournalRepository } from '../../data/repositories';
@@ -16,12 +17,7 @@ import { closeSession, refreshCardContent, stopAllAudio } from './learnFlow';
 
 /** The words studied and the grammar notes reviewed by a completed lesson. */
 export type LessonCompletion = ReturnType<JournalRepository['completeCurriculumLesson']>;
-import {
-  CorpusImportException,
-  type ImportFile,
-  type PreparedImport,
-  type WordSelection,
-} from './services';
+import { CorpusImportException, type ImportFile, type PreparedImport } from './services';
 
 /** The quick-save book. */
 export const PERSONAL_BOOK_ID = 'personal';

@@ -27,7 +27,9 @@ import { errorText } from '../../platform/debugLog';
 import type { AppLanguage, PlatformLocale } from '../../l10n/appLanguage';
 import * as accounts from './accountSteps';
 import * as collections from './collections';
-import type { AccountDeletionOutcome, JournalTab } from './controllerEnums';
+import type { JournalTab } from '../../domain/models/journalTab';
+import type { WordSelection } from '../../domain/models/wordSelection';
+import type { AccountDeletionOutcome } from './controllerEnums';
 import type { GuestLeftover } from './controllerRecords';
 import { clearDeviceJournal } from './deviceClearing';
 import {
@@ -37,7 +39,7 @@ import {
 } from './journalControllerState';
 import * as learn from './learnFlow';
 import * as pictures from './profilePicture';
-import type { ImportFile, WordSelection } from './services';
+import type { ImportFile } from './services';
 import * as leaving from './signOut';
 import * as settings from './studySettings';
 import * as syncing from './syncRun';

@@ -7,7 +7,7 @@ import { CloudSyncStatus } from '../../domain/models/cloudSyncStatus';
 import type { StudyMode } from '../../domain/models/studyMode';
 import { SeededRandom, type RandomSource } from '../../domain/random';
 import type { LearnGroupSession, WordQuizQuestion } from '../../domain/learn';
-import type { JournalRepository } from '../../data/repositories';
+import type { JournalReader, JournalRepository } from '../../data/repositories';
 import type {
   AuthErrorCode,
   AuthUserSummary,
@@ -30,7 +30,8 @@ import type { ShareInbox } from '../../platform/share/shareInbox';
 import { AppLanguage, AppLocaleHolder, type PlatformLocale } from '../../l10n/appLanguage';
 import { ChangeNotifier } from './changeNotifier';
 import { limitAuthGateway, limitAvatarGateway, limitCloudSyncGateway } from './cloudLimits';
-import type { CardStage, JournalTab } from './controllerEnums';
+import type { JournalTab } from '../../domain/models/journalTab';
+import type { CardStage } from './controllerEnums';
 import type { GuestLeftover, RecognitionSnapshot } from './controllerRecords';
 import { SaveQueue } from './saveQueue';
 import type {
@@ -230,6 +231,11 @@ export abstract class JournalControllerState extends ChangeNotifier {
    * other steps (pins, removals) start through the controller, which runs it.
    */
   abstract _presentCurrent(): void;
+
+  /** The journal as screens read it; writes go through the controller's operations. */
+  get reader(): JournalReader {
+    return this.repository;
+  }
 
   override notifyListeners(): void {
     if (this._disposed) return;

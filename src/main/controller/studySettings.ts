@@ -7,7 +7,7 @@ import { UserStudyProfile } from '../../domain/models/userStudyProfile';
 import type { Wordbook } from '../../domain/models/wordbook';
 import { errorText } from '../../platform/debugLog';
 import type { AppLanguage } from '../../l10n/appLanguage';
-import type { JournalTab } from './controllerEnums';
+import type { JournalTab } from '../../domain/models/journalTab';
 import type { JournalControllerState } from './journalControllerState';
 import { closeSession, refreshCardContent, stopAllAudio } from './learnFlow';
 
