@@ -16,7 +16,7 @@ export function OnboardingGate({ controller }: { controller: RootViewController 
   const start = () => {
     if (busy) return;
     setBusy(true);
-    const profile = controller.repository.profile;
+    const profile = controller.reader.profile;
     void controller
       .completeOnboarding(
         profile.displayName,

@@ -2,8 +2,9 @@ import type { KoreanLevel } from '../../../domain/models/koreanLevel';
 import type { LearningGoal } from '../../../domain/models/learningGoal';
 import type { StudyMode } from '../../../domain/models/studyMode';
 import type { StudyPace } from '../../../domain/models/studyPace';
-import type { UserStudyProfile } from '../../../domain/models/userStudyProfile';
 import type { JournalTab } from '../../../domain/models/journalTab';
+import type { JournalReader } from '../../../data/repositories/journalReader';
+import type { VersionedNotifier } from '../../core/useJournalController';
 
 /** What another app shared: exactly one of the two is set. */
 export interface RootSharedItem {
@@ -12,10 +13,8 @@ export interface RootSharedItem {
 }
 
 /** What the root view reads of the journal controller and calls on it. */
-export interface RootViewController {
-  readonly version: number;
-  subscribe(listener: () => void): () => void;
-  readonly repository: { readonly profile: UserStudyProfile };
+export interface RootViewController extends VersionedNotifier {
+  readonly reader: Pick<JournalReader, 'profile'>;
   readonly tab: JournalTab;
   readonly studyMode: StudyMode | null;
   setTab(tab: JournalTab): void;
