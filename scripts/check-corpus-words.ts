@@ -76,7 +76,7 @@ const ALSO_SIMPLIFIED = new Set(['么']);
  * The characters of a text that belong to the other script, judged one by one
  * (phrase-level conversion would flag words whose form only differs by region).
  */
-function foreignScriptCharacters(text: string, language: 'zhHant' | 'zhHans'): string {
+export function foreignScriptCharacters(text: string, language: 'zhHant' | 'zhHans'): string {
   const convert = language === 'zhHant' ? toTraditional : toSimplified;
   const allowed = language === 'zhHant' ? ALSO_TRADITIONAL : ALSO_SIMPLIFIED;
   const found = new Set<string>();
