@@ -16,6 +16,8 @@ import type { SpeechRatePreset } from '../../domain/models/speechRatePreset';
 import type { StudyPace } from '../../domain/models/studyPace';
 import type { UserStudyProfile } from '../../domain/models/userStudyProfile';
 import type { Wordbook } from '../../domain/models/wordbook';
+import type { JournalTab } from '../../domain/models/journalTab';
+import type { WordSelection } from '../../domain/models/wordSelection';
 import type { LearnCardKind } from '../../domain/learn';
 import { DeviceNoteKey } from '../../data/repositories';
 import type {
@@ -27,8 +29,6 @@ import { errorText } from '../../platform/debugLog';
 import type { AppLanguage, PlatformLocale } from '../../l10n/appLanguage';
 import * as accounts from './accountSteps';
 import * as collections from './collections';
-import type { JournalTab } from '../../domain/models/journalTab';
-import type { WordSelection } from '../../domain/models/wordSelection';
 import type { AccountDeletionOutcome } from './controllerEnums';
 import type { GuestLeftover } from './controllerRecords';
 import { clearDeviceJournal } from './deviceClearing';
