@@ -45,8 +45,6 @@ export function runOnFakeCloudClock(): void {
   });
 }
 
-export { settle } from '../../../../test/support/promises';
-
 export class CloudRig extends ControllerRig {
   override readonly auth = new MemoryAuthGateway({
     now: () => this.device.nowMs,
