@@ -2,6 +2,8 @@
 export interface Haptics {
   /** A light impact, as after a completed tap. */
   lightImpact(): void;
+  /** A faint click, as when a choice (an option, a tile, a book) is picked. */
+  selectionClick(): void;
 }
 
 interface VibratingNavigator {
@@ -12,17 +14,19 @@ interface VibratingNavigator {
 export function createWebHaptics(
   nav: VibratingNavigator | undefined = globalThis.navigator,
 ): Haptics {
+  const vibrate = (ms: number) => {
+    if (typeof nav?.vibrate !== 'function') return;
+    try {
+      nav.vibrate(ms);
+    } catch {
+      // Some browsers refuse vibration outside user activation; feedback is optional.
+    }
+  };
   return {
-    lightImpact() {
-      if (typeof nav?.vibrate !== 'function') return;
-      try {
-        nav.vibrate(10);
-      } catch {
-        // Some browsers refuse vibration outside user activation; feedback is optional.
-      }
-    },
+    lightImpact: () => vibrate(10),
+    selectionClick: () => vibrate(4),
   };
 }
 
 /** Haptics that do nothing, for tests and surfaces without a vibrator. */
-export const silentHaptics: Haptics = { lightImpact() {} };
+export const silentHaptics: Haptics = { lightImpact() {}, selectionClick() {} };
