@@ -1,4 +1,5 @@
 import {
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -12,6 +13,7 @@ import type { JournalNavigator } from '../ui/core/navigation/JournalNavigator';
 import { JournalNavigatorHost } from '../ui/core/navigation/JournalNavigatorHost';
 import { documentLanguageTag } from '../ui/core/theme/journalTheme';
 import type { AppLifecycleSource } from '../ui/features/root/appLifecycle';
+import { HanjaWordCardProvider, type WordCardOpener } from '../ui/features/hanja/wordCardOpener';
 import { JournalRootView } from '../ui/features/root/JournalRootView';
 import type { RootViewController } from '../ui/features/root/rootController';
 import { LoadingOrErrorPage } from './LoadingOrErrorPage';
@@ -106,11 +108,21 @@ function RunningApp({
   lifecycle?: AppLifecycleSource;
 }) {
   useSyncExternalStore(controller.subscribe, () => controller.version);
+  // Words of the root sheet open the word card, loaded with the word screens on first use.
+  const showWordCard = useCallback<WordCardOpener>(
+    (nav, selection) =>
+      import('../ui/features/dictionary/WordQuickCard').then((m) =>
+        m.showWordQuickCard(nav, controller, selection),
+      ),
+    [controller],
+  );
   return (
     <AppFrame followLanguage>
-      <JournalNavigatorHost navigator={navigator}>
-        <JournalRootView controller={controller} lifecycle={lifecycle} />
-      </JournalNavigatorHost>
+      <HanjaWordCardProvider showWordCard={showWordCard}>
+        <JournalNavigatorHost navigator={navigator}>
+          <JournalRootView controller={controller} lifecycle={lifecycle} />
+        </JournalNavigatorHost>
+      </HanjaWordCardProvider>
     </AppFrame>
   );
 }

@@ -1,9 +1,16 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { useJournalNavigator } from '../../core/navigation/context';
 import { browserLifecycleSource, type AppLifecycleSource } from './appLifecycle';
 import { OnboardingGate } from './OnboardingGate';
 import {
-  SearchDrawerPlaceholder,
   TabPlaceholder,
   TodayPlaceholder,
   openAccountPlaceholder,
@@ -15,6 +22,11 @@ import type { RootViewController } from './rootController';
 import { SearchDrawerModel, drawerOffsetFraction, pageBlurSigma, pageScale } from './searchDrawer';
 import { TabBar } from './TabBar';
 import './root.css';
+
+// Loaded when first pulled down, so the first paint stays small.
+const SearchDrawerView = lazy(() =>
+  import('../search/SearchDrawerView').then((m) => ({ default: m.SearchDrawerView })),
+);
 
 const onTodayLanding = (controller: RootViewController) =>
   controller.tab === 'today' && controller.studyMode === null;
@@ -83,9 +95,15 @@ export function JournalRootView({ controller, lifecycle }: JournalRootViewProps)
     };
   }, [controller, drawer, lifecycleSource, openShared]);
 
+  const { searchOpen, drawerShown, pullProgress } = drawer.state;
+  // While the drawer is open the system back closes it, not the app.
+  useEffect(() => {
+    if (!searchOpen) return;
+    return navigator.guardBack(() => drawer.closeSearch());
+  }, [searchOpen, navigator, drawer]);
+
   if (!onboarded()) return <OnboardingGate controller={controller} />;
 
-  const { searchOpen, drawerShown, pullProgress } = drawer.state;
   const todayCallbacks: TodayPageCallbacks = {
     onOpenSearch: () => drawer.openSearch(),
     onPullProgress: (progress) => drawer.onPullProgress(progress),
@@ -129,7 +147,13 @@ export function JournalRootView({ controller, lifecycle }: JournalRootViewProps)
             className="root-drawer-content"
             style={{ transform: `translateY(${-drawerOffsetFraction(pullProgress) * 100}%)` }}
           >
-            <SearchDrawerPlaceholder searchOpen={searchOpen} onClose={() => drawer.closeSearch()} />
+            <Suspense fallback={null}>
+              <SearchDrawerView
+                controller={controller}
+                isOpen={searchOpen}
+                onClose={() => drawer.closeSearch()}
+              />
+            </Suspense>
           </div>
         </div>
       ) : null}

@@ -4,6 +4,10 @@ import type { StudyMode } from '../../../domain/models/studyMode';
 import type { StudyPace } from '../../../domain/models/studyPace';
 import type { UserStudyProfile } from '../../../domain/models/userStudyProfile';
 import type { JournalTab } from '../../../domain/models/journalTab';
+import type {
+  DictionaryController,
+  WordLookupRepository,
+} from '../dictionary/dictionaryController';
 
 /** What another app shared: exactly one of the two is set. */
 export interface RootSharedItem {
@@ -11,16 +15,19 @@ export interface RootSharedItem {
   readonly image: string | null;
 }
 
-/** What the root view reads of the journal controller and calls on it. */
-export interface RootViewController {
+/**
+ * What the root view reads of the journal controller and calls on it, with what the screens it
+ * hosts (the search drawer and the word screens it opens) need.
+ */
+export interface RootViewController extends DictionaryController {
   readonly version: number;
   subscribe(listener: () => void): () => void;
-  readonly repository: { readonly profile: UserStudyProfile };
+  readonly repository: WordLookupRepository & { readonly profile: UserStudyProfile };
   readonly tab: JournalTab;
   readonly studyMode: StudyMode | null;
   setTab(tab: JournalTab): void;
   syncNow(): Promise<void>;
-  readonly speech: { stop(): Promise<void> };
+  readonly speech: { stop(): Promise<void>; speak(text: string): Promise<void> };
   completeOnboarding(
     name: string,
     goals: readonly LearningGoal[],

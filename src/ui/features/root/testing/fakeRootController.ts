@@ -7,11 +7,27 @@ import type { PlatformLocale } from '../../../../l10n/appLanguage';
 import type { AppLifecycleSource, AppLifecycleState } from '../appLifecycle';
 import type { JournalTab } from '../../../../domain/models/journalTab';
 import type { RootSharedItem, RootViewController } from '../rootController';
+import { fixtureCatalog } from '../../../../data/repositories/testing/journalFixture';
+import type { WordLookupRepository } from '../../dictionary/dictionaryController';
+
+/** An empty journal's queries over a small catalog: the drawer and word screens find nothing. */
+function emptyQueries(): WordLookupRepository {
+  return {
+    catalog: fixtureCatalog(),
+    examplesFor: () => [],
+    recordedExamplesFor: () => [],
+    isDefinitionClip: () => false,
+    allWords: () => [],
+    allBooks: () => [],
+    allGrammarNotes: () => [],
+    searchWords: () => [],
+  };
+}
 
 export class FakeRootController implements RootViewController {
   version = 0;
   private readonly listeners = new Set<() => void>();
-  repository = { profile: UserStudyProfile.initial() };
+  repository = { ...emptyQueries(), profile: UserStudyProfile.initial() };
   tab: JournalTab = 'today';
   studyMode: StudyMode | null = null;
   /** Items waiting in the share inbox, oldest first. */
@@ -22,7 +38,17 @@ export class FakeRootController implements RootViewController {
     this.notify();
   });
   readonly syncNow = vi.fn(async () => {});
-  readonly speech = { stop: vi.fn(async () => {}) };
+  readonly speech = { stop: vi.fn(async () => {}), speak: vi.fn(async (_text: string) => {}) };
+  readonly stopAllAudio = vi.fn();
+  readonly playExample = vi.fn();
+  readonly isWordQuickSaved = vi.fn((_id: string) => false);
+  readonly toggleQuickSaveWord = vi.fn(() => false);
+  readonly promoteKRDict = vi.fn((): never => {
+    throw new Error('the root fake has no dictionary');
+  });
+  readonly pinWord = vi.fn();
+  readonly unpinWord = vi.fn(() => false);
+  readonly createCustomBook = vi.fn(() => null);
   readonly completeOnboarding = vi.fn(async () => {
     this.setOnboarded(true);
   });
@@ -47,6 +73,7 @@ export class FakeRootController implements RootViewController {
 
   setOnboarded(done: boolean): void {
     this.repository = {
+      ...this.repository,
       profile: this.repository.profile.copyWith({ hasCompletedOnboarding: done }),
     };
     this.notify();
