@@ -60,16 +60,31 @@ function JournalModalSheet({ route, view, barrierLabel, options, onExited, child
   useLayoutEffect(() => {
     const previous = document.activeElement as HTMLElement | null;
     const frame = frameRef.current;
-    if (frame) {
-      // The sheet is announced by its first heading, when the content has one.
+    // The sheet is announced by its first heading, when the content has one; content that
+    // changes (a list giving way to a form) is named by its new heading.
+    const label = () => {
+      if (!frame) return;
       const heading = frame.querySelector<HTMLElement>('h1, h2, h3, [role="heading"]');
       if (heading) {
         heading.id ||= `${frameId}-title`;
-        frame.setAttribute('aria-labelledby', heading.id);
+        if (frame.getAttribute('aria-labelledby') !== heading.id) {
+          frame.setAttribute('aria-labelledby', heading.id);
+        }
+      } else {
+        frame.removeAttribute('aria-labelledby');
       }
+    };
+    let observer: MutationObserver | null = null;
+    if (frame) {
+      label();
       focusFirst(frame);
+      if (typeof MutationObserver !== 'undefined') {
+        observer = new MutationObserver(label);
+        observer.observe(frame, { childList: true, subtree: true });
+      }
     }
     return () => {
+      observer?.disconnect();
       if (previous?.isConnected) previous.focus({ preventScroll: true });
     };
   }, [frameId]);
@@ -113,8 +128,11 @@ function JournalModalSheet({ route, view, barrierLabel, options, onExited, child
   }, [live, route]);
 
   const dismissOutside = (event: MouseEvent) => {
-    if (frameRef.current && event.target instanceof Node && frameRef.current.contains(event.target))
-      return;
+    if (!(event.target instanceof Node)) return;
+    // Clicks inside the sheet's content stay; so do clicks in menus the content portals out
+    // (a dropdown's rows), which bubble here through React but lie outside this element.
+    if (!event.currentTarget.contains(event.target)) return;
+    if (frameRef.current?.contains(event.target)) return;
     route.close(undefined);
   };
 
