@@ -178,6 +178,7 @@ export function SearchDrawerView({ controller, isOpen, onClose }: SearchDrawerVi
     const s = swipe.current;
     swipe.current = null;
     if (!s) return;
+    // The speed over the last step of the drag, as a fling is judged.
     const dt = (event.timeStamp - s.t) / 1000;
     if (dt <= 0) return;
     const velocity = (event.clientY - s.y) / dt;
