@@ -246,6 +246,25 @@ describe('tapping words in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
+  it('draws the keyboard focus ring of a tab inside the screen', async () => {
+    const { page } = await open();
+    const tab = page.getByRole('navigation').getByRole('button', { name: 'Grammar' });
+    await tab.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    const ring = await tab.evaluate((el) => {
+      const style = getComputedStyle(el);
+      const reach = parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth);
+      return {
+        visible: el.matches(':focus-visible') && style.outlineStyle !== 'none',
+        bottom: el.getBoundingClientRect().bottom + reach,
+        screen: window.innerHeight,
+      };
+    });
+    expect(ring.visible).toBe(true);
+    expect(ring.bottom).toBeLessThanOrEqual(ring.screen);
+  });
+
   it('shows the word screens in traditional Chinese without clipped text', async () => {
     const { page, errors } = await open('zh-TW');
     await openDrawer(page);
