@@ -43,8 +43,9 @@ export const DICTIONARY_HIT_LIMIT = 30;
 export const FOCUS_DELAY_MS = 120;
 /** An upward swipe of the search bar faster than this closes the drawer (px/s). */
 export const DISMISS_VELOCITY = 240;
-/** Cards painted at first and added each time the list nears its end. */
-const CARD_BATCH = 24;
+/** Cards painted with the keystroke; more follow frame by frame while the list's end shows. */
+const FIRST_CARDS = 3;
+const CARD_BATCH = 6;
 
 const FIELD_DASH = Object.freeze([4, 3]);
 
@@ -307,7 +308,7 @@ function ResultList({
   onDrag: () => void;
 }) {
   // Long lists are painted a batch at a time, so a keystroke never waits for all of them.
-  const [shown, setShown] = useState(CARD_BATCH);
+  const [shown, setShown] = useState(FIRST_CARDS);
   const sentinel = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = sentinel.current;
