@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioExampleClip } from '../../../domain/models/audioExampleClip';
 import { WordSelection } from '../../../domain/models/wordSelection';
 import { AppLocaleHolder, type AppLanguage } from '../../../l10n/appLanguage';
@@ -195,6 +195,35 @@ describe('the example pager', () => {
     expect(indicator?.getAttribute('aria-label') ?? null).toBe(label);
     if (n === 12) expect(container.querySelectorAll('.clip-pager__bar')).toHaveLength(12);
     if (n === 13) expect(indicator?.textContent).toBe('1／13');
+  });
+
+  it('silences at once on a swipe, plays the settled page, and clamps a kept page to a shorter list', () => {
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    const ui = (n: number) => (
+      <JournalNavigatorHost navigator={navigator}>
+        <ExampleClipPager
+          controller={controller}
+          word="공원"
+          clips={clips(n)}
+          showTranslation
+          cardsOfferBreakdown
+          offersBreakdown
+        />
+      </JournalNavigatorHost>
+    );
+    const { container, rerender } = render(ui(4));
+    const track = container.querySelector<HTMLElement>('.clip-pager__track')!;
+    track.scrollLeft = 900;
+    fireEvent.scroll(track);
+    expect(controller.stopAllAudio).toHaveBeenCalledTimes(1);
+    expect(controller.playExample).not.toHaveBeenCalled();
+    fireEvent(track, new Event('scrollend'));
+    expect(controller.playExample).toHaveBeenCalledWith(clips(4)[3]);
+    rerender(ui(2));
+    expect(container.querySelector('.clip-pager__indicator')?.getAttribute('aria-label')).toBe(
+      'Sentence 2 of 2',
+    );
+    width.mockRestore();
   });
 
   it('plays a page tapped outside its controls', () => {
