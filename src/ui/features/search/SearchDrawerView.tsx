@@ -282,7 +282,6 @@ export function SearchDrawerView({ controller, isOpen, onClose }: SearchDrawerVi
         </p>
       ) : (
         <ResultList
-          key={query}
           controller={controller}
           cards={cards}
           onOpen={open}
@@ -307,8 +306,13 @@ function ResultList({
   onSave: (card: CardData) => void;
   onDrag: () => void;
 }) {
-  // Long lists are painted a batch at a time, so a keystroke never waits for all of them.
-  const [shown, setShown] = useState(FIRST_CARDS);
+  // Long lists are painted a batch at a time, so a keystroke never waits for all of them; a
+  // new query starts again from the first batch.
+  const [batch, setBatch] = useState({ cards, shown: FIRST_CARDS });
+  if (batch.cards !== cards) setBatch({ cards, shown: FIRST_CARDS });
+  const shown = batch.cards === cards ? batch.shown : FIRST_CARDS;
+  const setShown = (more: (n: number) => number) =>
+    setBatch((old) => ({ cards: old.cards, shown: more(old.shown) }));
   const sentinel = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = sentinel.current;
@@ -318,7 +322,7 @@ function ResultList({
     });
     observer.observe(el);
     return () => observer.disconnect();
-  }, [shown]);
+  }, [shown, cards]);
   // Cards keep their props across keystrokes; the actions they call are the latest.
   const actions = useRef({ onOpen, onSave });
   useLayoutEffect(() => {
@@ -345,18 +349,33 @@ type CardActions = {
   readonly current: { onOpen: (card: CardData) => void; onSave: (card: CardData) => void };
 };
 
-/** One hit; unchanged cards are not painted again when the list grows or a save lands. */
-const ResultCard = memo(function ResultCard({
-  card,
-  saved,
-  actions,
-  speak,
-}: {
+/** Two renders of a card show the same when its texts and its saved state are the same. */
+function sameCard(a: CardProps, b: CardProps): boolean {
+  const x = a.card;
+  const y = b.card;
+  return (
+    a.saved === b.saved &&
+    a.actions === b.actions &&
+    a.speak === b.speak &&
+    x.key === y.key &&
+    x.headword === y.headword &&
+    x.meaning === y.meaning &&
+    x.pronunciation === y.pronunciation &&
+    x.hanja === y.hanja &&
+    x.word === y.word &&
+    x.entry === y.entry
+  );
+}
+
+interface CardProps {
   card: CardData;
   saved: boolean;
   actions: CardActions;
   speak: (text: string) => void;
-}) {
+}
+
+/** One hit; a card that shows the same is not rebuilt as the query or the list changes. */
+const ResultCard = memo(function ResultCard({ card, saved, actions, speak }: CardProps) {
   const headword = card.headword;
   return (
     <HandDrawnCard
@@ -433,4 +452,4 @@ const ResultCard = memo(function ResultCard({
       </div>
     </HandDrawnCard>
   );
-});
+}, sameCard);
