@@ -141,7 +141,7 @@ describe('the app shell in Chromium', () => {
     });
     expect(status).toBe(200);
     await page.getByText('오늘 날씨가 좋아요').waitFor();
-    expect(await page.getByRole('heading', { name: 'Sentence parser' }).count()).toBe(1);
+    expect(await page.getByRole('heading', { name: 'Sentence Parser' }).count()).toBe(1);
     expect(errors).toEqual([]);
   });
 
@@ -208,7 +208,7 @@ describe('the app shell in Chromium', () => {
     await expect.poll(() => layer.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
     await screenshot(page, 'shell-drawer-open');
 
-    await layer.getByRole('button', { name: 'Close' }).tap();
+    await layer.getByRole('button', { name: 'Cancel' }).tap();
     await expect.poll(() => drawerState(page)).toBe('closed');
     expect(await layer.count()).toBe(0);
 

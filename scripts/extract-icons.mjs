@@ -40,15 +40,30 @@ const GLYPHS = [
   ['description', 'outlined'],
   ['search', 'rounded'],
   ['clear', 'rounded'],
+  ['volume_up', 'rounded'],
+  ['extension', 'outlined'],
+  ['unfold_less', 'rounded'],
+  ['unfold_more', 'rounded'],
+  ['swap_horiz', 'rounded'],
+  ['star', 'rounded'],
+  ['star_border', 'rounded'],
+  ['push_pin', 'rounded'],
+  ['push_pin', 'outlined'],
+  ['chevron_right', 'rounded'],
   ['chevron_left', 'rounded'],
+  ['expand_more', 'rounded'],
+  ['expand_less', 'rounded'],
+  ['add', 'rounded'],
+  ['check_circle', 'rounded'],
+  ['library_music', 'outlined'],
+  ['record_voice_over', 'outlined'],
+  ['graphic_eq', 'rounded'],
   ['arrow_forward', 'rounded'],
   ['cloud_download', 'outlined'],
   ['auto_awesome', 'outlined'],
   ['schedule', 'outlined'],
   ['cloud_done', 'outlined'],
-  ['check_circle', 'rounded'],
   ['radio_button_unchecked', 'rounded'],
-  ['volume_up', 'rounded'],
   ['verified', 'outlined'],
   ['person_add', 'outlined'],
   ['login', 'rounded'],
@@ -83,6 +98,9 @@ export function svgToPaths(svg, file = 'svg') {
     const allowed = { path: ['d'], circle: ['cx', 'cy', 'r'], ellipse: ['cx', 'cy', 'rx', 'ry'] };
     if (!allowed[tag]) throw new Error(`${file}: unsupported element <${tag}>`);
     for (const name of Object.keys(attrs)) {
+      // Even-odd and non-zero fill one closed outline alike; with more outlines they differ.
+      const oneOutline = tag === 'path' && (attrs.d ?? '').match(/[Mm]/g)?.length === 1;
+      if (name === 'fill-rule' && attrs[name] === 'evenodd' && oneOutline) continue;
       if (!allowed[tag].includes(name)) throw new Error(`${file}: unsupported attribute ${name}`);
     }
     if (tag === 'path') {

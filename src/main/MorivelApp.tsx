@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppLocaleHolder, type PlatformLocale } from '../l10n/appLanguage';
 import { lookupAppLocalizations } from '../l10n/appLocalizations';
 import type { JournalNavigator } from '../ui/core/navigation/JournalNavigator';
@@ -6,6 +6,7 @@ import { JournalNavigatorHost } from '../ui/core/navigation/JournalNavigatorHost
 import { documentLanguageTag } from '../ui/core/theme/journalTheme';
 import { useJournalController } from '../ui/core/useJournalController';
 import type { AppLifecycleSource } from '../ui/features/root/appLifecycle';
+import { HanjaWordCardProvider, type WordCardOpener } from '../ui/features/hanja/wordCardOpener';
 import { JournalRootView } from '../ui/features/root/JournalRootView';
 import type { RootViewController } from '../ui/features/root/rootController';
 import { LoadingOrErrorPage } from './LoadingOrErrorPage';
@@ -100,11 +101,21 @@ function RunningApp({
   lifecycle?: AppLifecycleSource;
 }) {
   useJournalController(controller);
+  // Words of the root sheet open the word card, loaded with the word screens on first use.
+  const showWordCard = useCallback<WordCardOpener>(
+    (nav, selection) =>
+      import('../ui/features/dictionary/WordQuickCard').then((m) =>
+        m.showWordQuickCard(nav, controller, selection),
+      ),
+    [controller],
+  );
   return (
     <AppFrame followLanguage>
-      <JournalNavigatorHost navigator={navigator}>
-        <JournalRootView controller={controller} lifecycle={lifecycle} />
-      </JournalNavigatorHost>
+      <HanjaWordCardProvider showWordCard={showWordCard}>
+        <JournalNavigatorHost navigator={navigator}>
+          <JournalRootView controller={controller} lifecycle={lifecycle} />
+        </JournalNavigatorHost>
+      </HanjaWordCardProvider>
     </AppFrame>
   );
 }

@@ -177,6 +177,28 @@ describe('clip download cache over HTTP', () => {
   });
 });
 
+describe('bundled clip audio', () => {
+  it.each([
+    ['assets/audio/clip.mp3', true],
+    ['assets/../index.html', false],
+    ['assets/audio/../../sw.js', false],
+    ['assets/./audio/clip.mp3', false],
+  ])('resolves the asset key %s only inside the assets: %s', async (path, kept) => {
+    const logs: string[] = [];
+    const resolver = new ClipSourceResolver({
+      files: new MemoryFileStore(),
+      httpClientFactory: fetchHttpClientFactory(),
+      log: (line) => logs.push(line),
+    });
+    const clip = new AudioExampleClip({ id: 'a1', audioPathOrUrl: path, sentenceKr: '안녕' });
+    const resolved = await resolver.resolve(clip);
+    expect(resolved === null ? null : [resolved.path, resolved.isAsset]).toEqual(
+      kept ? [path, true] : null,
+    );
+    expect(logs.length).toBe(kept ? 0 : 1);
+  });
+});
+
 describe('clip download time limits', () => {
   afterEach(() => {
     vi.useRealTimers();

@@ -8,6 +8,7 @@ import {
   joinStorePath,
   type FileStore,
 } from '../../../platform/files/fileStore';
+import { assertSafeAssetPath } from '../../../platform/assets/assetSource';
 import { consoleDebugLog, errorText, type DebugLog } from '../../../platform/debugLog';
 import { withinLimit } from '../../../domain/async/withinLimit';
 
@@ -121,7 +122,16 @@ export class ClipSourceResolver {
     const path = clip.audioPathOrUrl;
     if (path.length === 0) return null;
     const { start, end } = ClipSourceResolver.clipRange(clip);
-    if (path.startsWith('assets/')) return new ResolvedClipSource(path, true, start, end);
+    if (path.startsWith('assets/')) {
+      // An asset key that climbs out of the assets ("assets/../…") names no asset of the app.
+      try {
+        assertSafeAssetPath(path);
+      } catch {
+        this.log(`Example clip ${clip.id}: audio path is outside the app's assets (${path})`);
+        return null;
+      }
+      return new ResolvedClipSource(path, true, start, end);
+    }
     if (path.startsWith('http://') || path.startsWith('https://')) {
       const file = await this._cachedOrDownloaded(path);
       return file === null ? null : new ResolvedClipSource(file, false, start, end);

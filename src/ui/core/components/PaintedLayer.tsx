@@ -1,4 +1,4 @@
-import { useId, useRef, type CSSProperties } from 'react';
+import { useId, useMemo, useRef, type CSSProperties } from 'react';
 import type { Size } from '../sketch/geometry';
 import type { PaintOp } from '../sketch/painters';
 import { useElementSize } from './hooks';
@@ -66,7 +66,9 @@ interface PaintedLayerProps {
 export function PaintedLayer({ paint, className, style }: PaintedLayerProps) {
   const ref = useRef<HTMLSpanElement>(null);
   const size = useElementSize(ref);
-  const ops = paint(size);
+  // Painting is pure in the size: a re-render of the same size keeps the drawn path.
+  const { width, height } = size;
+  const ops = useMemo(() => paint({ width, height }), [paint, width, height]);
   return (
     <span
       ref={ref}

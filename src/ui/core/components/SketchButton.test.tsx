@@ -9,15 +9,29 @@ import { SketchCloseButton } from './SketchCloseButton';
 
 function withHaptics(ui: React.ReactElement) {
   const lightImpact = vi.fn();
+  const selectionClick = vi.fn();
   render(
-    <HapticsProvider haptics={{ lightImpact, mediumImpact: vi.fn(), selectionClick: vi.fn() }}>
+    <HapticsProvider haptics={{ lightImpact, mediumImpact: vi.fn(), selectionClick }}>
       {ui}
     </HapticsProvider>,
   );
-  return { lightImpact };
+  return { lightImpact, selectionClick };
 }
 
 describe('SketchButton', () => {
+  it('gives a choice the selection click instead of the impact, and carries its test key', () => {
+    const { lightImpact, selectionClick } = withHaptics(
+      <SketchButton feedback="selection" testKey="book:personal" onTap={() => {}}>
+        Pick
+      </SketchButton>,
+    );
+    const button = screen.getByRole('button', { name: 'Pick' });
+    expect(button.getAttribute('data-key')).toBe('book:personal');
+    fireEvent.click(button);
+    expect(selectionClick).toHaveBeenCalledTimes(1);
+    expect(lightImpact).not.toHaveBeenCalled();
+  });
+
   it('draws no outline without a fill, even dashed, and pads 3 by 2', () => {
     withHaptics(
       <SketchButton dashed onTap={() => {}}>

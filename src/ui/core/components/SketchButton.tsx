@@ -23,6 +23,10 @@ export interface SketchButtonProps {
   enabled?: boolean;
   className?: string;
   style?: CSSProperties;
+  /** The tap's feel: a light impact, or the faint click of picking one choice among several. */
+  feedback?: 'impact' | 'selection';
+  /** A stable key for tests, written as `data-key`. */
+  testKey?: string;
 }
 
 /** The paper button: a hand-drawn outline, a press scale and a light haptic on each tap. */
@@ -40,6 +44,8 @@ export function SketchButton({
   enabled = true,
   className,
   style,
+  feedback = 'impact',
+  testKey,
 }: SketchButtonProps) {
   const [pressed, setPressed] = useState(false);
   const haptics = useHaptics();
@@ -55,6 +61,7 @@ export function SketchButton({
       disabled={!interactive}
       aria-label={semanticLabel}
       data-pressed={pressed || undefined}
+      data-key={testKey}
       style={{
         padding: resolvedPadding,
         transform: pressed ? 'scale(0.96)' : undefined,
@@ -69,7 +76,8 @@ export function SketchButton({
         interactive
           ? () => {
               setPressed(false);
-              haptics.lightImpact();
+              if (feedback === 'selection') haptics.selectionClick();
+              else haptics.lightImpact();
               // The handler is rebuilt each render, so this is the action in force at release.
               onTap?.();
             }

@@ -1,6 +1,7 @@
-import type { CSSProperties } from 'react';
+import { useCallback, type CSSProperties } from 'react';
 import '../theme/stylesheet';
 import { cssColor, type ColorLike } from '../theme/journalColor';
+import type { Size } from '../sketch/geometry';
 import { paintSketchOutline } from '../sketch/painters';
 import { PaintedLayer } from './PaintedLayer';
 
@@ -32,20 +33,17 @@ export function SketchOutlinePainter({
   className,
   style,
 }: SketchOutlinePainterProps) {
-  const spec = {
-    fill: cssColor(fill),
-    stroke: cssColor(stroke),
-    strokeWidth,
-    seed,
-    radius,
-    dash,
-    shadow: cssColor(shadow),
-  };
-  return (
-    <PaintedLayer
-      className={className}
-      style={style}
-      paint={(size) => paintSketchOutline(spec, size)}
-    />
+  const fillCss = cssColor(fill);
+  const strokeCss = cssColor(stroke);
+  const shadowCss = cssColor(shadow);
+  // Stable while the look is the same, so the layer repaints only when its size changes.
+  const paint = useCallback(
+    (size: Size) =>
+      paintSketchOutline(
+        { fill: fillCss, stroke: strokeCss, strokeWidth, seed, radius, dash, shadow: shadowCss },
+        size,
+      ),
+    [fillCss, strokeCss, strokeWidth, seed, radius, dash, shadowCss],
   );
+  return <PaintedLayer className={className} style={style} paint={paint} />;
 }

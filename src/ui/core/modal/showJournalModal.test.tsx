@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocaleHolder } from '../../../l10n/appLanguage';
 import { SketchButton } from '../components/SketchButton';
+import { SketchDropdown } from '../forms/SketchDropdown';
+import { useState } from 'react';
 import { JournalNavigator } from '../navigation/JournalNavigator';
 import { JournalNavigatorHost } from '../navigation/JournalNavigatorHost';
 import { MemoryHistoryPort } from '../navigation/historyPort';
@@ -121,5 +123,61 @@ describe('showJournalModal', () => {
     await result;
     await exit();
     expect(document.activeElement).toBe(opener);
+  });
+
+  it('stays open when an option of a dropdown inside it is chosen', async () => {
+    // jsdom lays nothing out; the dropdown opens only over a field with a size.
+    const width = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(200);
+    const height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40);
+    function Picker() {
+      const [pace, setPace] = useState('slow');
+      return (
+        <SketchDropdown
+          value={pace}
+          items={['slow', 'fast']}
+          labelOf={(item) => item}
+          onChanged={setPace}
+          semanticLabel="Pace"
+        />
+      );
+    }
+    let closed = false;
+    act(() => {
+      void showJournalModal(navigator, () => <Picker />).then(() => (closed = true));
+    });
+    fireEvent.click(screen.getByRole('combobox', { name: 'Pace' }));
+    fireEvent.click(screen.getByRole('option', { name: 'fast' }));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(MODAL_TRANSITION_MS);
+    });
+    expect(closed).toBe(false);
+    expect(screen.getByRole('dialog')).toHaveTextContent('fast');
+    width.mockRestore();
+    height.mockRestore();
+  });
+
+  it('is named by the heading its content shows, also after the content changes', () => {
+    let setShowForm!: (show: boolean) => void;
+    function Content() {
+      const [showForm, set] = useState(false);
+      setShowForm = set;
+      return showForm ? (
+        <section>
+          <h2>New Wordbook</h2>
+        </section>
+      ) : (
+        <div>
+          <h2>Save to…</h2>
+        </div>
+      );
+    }
+    act(() => {
+      void showJournalModal(navigator, () => <Content />);
+    });
+    expect(screen.getByRole('dialog', { name: 'Save to…' })).toBeInTheDocument();
+    act(() => setShowForm(true));
+    return vi.waitFor(() =>
+      expect(screen.getByRole('dialog', { name: 'New Wordbook' })).toBeInTheDocument(),
+    );
   });
 });

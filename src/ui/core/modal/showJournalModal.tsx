@@ -24,15 +24,30 @@ export interface JournalModalContext<T> {
   close(value?: T): void;
 }
 
+/** How a sheet looks beyond its content; the defaults are the journal's paper sheet. */
+export interface JournalModalOptions {
+  /** The barrier's accessible name; "Close dialog" in the interface language by default. */
+  barrierLabel?: string;
+  /** Barrier ink, 0.32 by default. */
+  barrierAlpha?: number;
+  /** `card`: on the taped, squared paper card; `bare`: the content draws its own card. */
+  frame?: 'card' | 'bare';
+  /** Extra class of the frame, for a feature's own width. */
+  className?: string;
+  /** Called once when the sheet starts to close, whatever closed it. */
+  onClosing?: () => void;
+}
+
 interface SheetProps {
   route: RouteHandle;
   view: RouteView;
   barrierLabel: string;
+  options: JournalModalOptions;
   onExited: () => void;
   children: ReactNode;
 }
 
-function JournalModalSheet({ route, view, barrierLabel, onExited, children }: SheetProps) {
+function JournalModalSheet({ route, view, barrierLabel, options, onExited, children }: SheetProps) {
   const rootRef = useRef<HTMLDivElement | null>(null);
   const [overlayHost, setOverlayHost] = useState<HTMLElement | null>(null);
   const frameRef = useRef<HTMLDivElement>(null);
@@ -45,25 +60,42 @@ function JournalModalSheet({ route, view, barrierLabel, onExited, children }: Sh
   useLayoutEffect(() => {
     const previous = document.activeElement as HTMLElement | null;
     const frame = frameRef.current;
-    if (frame) {
-      // The sheet is announced by its first heading, when the content has one.
+    // The sheet is announced by its first heading, when the content has one; content that
+    // changes (a list giving way to a form) is named by its new heading.
+    const label = () => {
+      if (!frame) return;
       const heading = frame.querySelector<HTMLElement>('h1, h2, h3, [role="heading"]');
       if (heading) {
         heading.id ||= `${frameId}-title`;
-        frame.setAttribute('aria-labelledby', heading.id);
+        if (frame.getAttribute('aria-labelledby') !== heading.id) {
+          frame.setAttribute('aria-labelledby', heading.id);
+        }
+      } else {
+        frame.removeAttribute('aria-labelledby');
       }
+    };
+    let observer: MutationObserver | null = null;
+    if (frame) {
+      label();
       focusFirst(frame);
+      if (typeof MutationObserver !== 'undefined') {
+        observer = new MutationObserver(label);
+        observer.observe(frame, { childList: true, subtree: true });
+      }
     }
     return () => {
+      observer?.disconnect();
       if (previous?.isConnected) previous.focus({ preventScroll: true });
     };
   }, [frameId]);
 
+  const onClosing = options.onClosing;
   useEffect(() => {
     if (!closing) return;
+    onClosing?.();
     const timer = setTimeout(onExited, MODAL_TRANSITION_MS);
     return () => clearTimeout(timer);
-  }, [closing, onExited]);
+  }, [closing, onExited, onClosing]);
 
   // Escape closes the top sheet; focus that strays outside it is brought back.
   useEffect(() => {
@@ -96,8 +128,11 @@ function JournalModalSheet({ route, view, barrierLabel, onExited, children }: Sh
   }, [live, route]);
 
   const dismissOutside = (event: MouseEvent) => {
-    if (frameRef.current && event.target instanceof Node && frameRef.current.contains(event.target))
-      return;
+    if (!(event.target instanceof Node)) return;
+    // Clicks inside the sheet's content stay; so do clicks in menus the content portals out
+    // (a dropdown's rows), which bubble here through React but lie outside this element.
+    if (!event.currentTarget.contains(event.target)) return;
+    if (frameRef.current?.contains(event.target)) return;
     route.close(undefined);
   };
 
@@ -117,7 +152,7 @@ function JournalModalSheet({ route, view, barrierLabel, onExited, children }: Sh
         role="button"
         tabIndex={-1}
         aria-label={barrierLabel}
-        style={{ background: JournalTheme.ink.withAlpha(0.32).toCss() }}
+        style={{ background: JournalTheme.ink.withAlpha(options.barrierAlpha ?? 0.32).toCss() }}
         onClick={() => route.close(undefined)}
       />
       <div
@@ -128,23 +163,27 @@ function JournalModalSheet({ route, view, barrierLabel, onExited, children }: Sh
         <div className="journal-modal__scroll">
           <div
             ref={frameRef}
-            className="journal-modal__frame"
+            className={`journal-modal__frame${options.className ? ` ${options.className}` : ''}`}
             role="dialog"
             aria-modal="true"
             tabIndex={-1}
           >
             <OverlayHostContext.Provider value={overlayHost}>
-              <HandDrawnCard
-                fill={JournalTheme.paper}
-                showTape
-                tapeColor={JournalTheme.mint}
-                seed={17}
-                radius={12}
-                strokeWidth={1.8}
-                showGrid
-              >
-                <div style={{ padding: '22px 20px 20px 20px' }}>{children}</div>
-              </HandDrawnCard>
+              {options.frame === 'bare' ? (
+                children
+              ) : (
+                <HandDrawnCard
+                  fill={JournalTheme.paper}
+                  showTape
+                  tapeColor={JournalTheme.mint}
+                  seed={17}
+                  radius={12}
+                  strokeWidth={1.8}
+                  showGrid
+                >
+                  <div style={{ padding: '22px 20px 20px 20px' }}>{children}</div>
+                </HandDrawnCard>
+              )}
             </OverlayHostContext.Provider>
           </div>
         </div>
@@ -160,9 +199,10 @@ function JournalModalSheet({ route, view, barrierLabel, onExited, children }: Sh
 export function showJournalModal<T = unknown>(
   navigator: JournalNavigator,
   builder: (modal: JournalModalContext<T>) => ReactNode,
+  options: JournalModalOptions = {},
 ): Promise<T | undefined> {
   // The label follows the interface language at the moment the sheet opens.
-  const barrierLabel = trNow('Close dialog', '关闭窗口', '關閉視窗');
+  const barrierLabel = options.barrierLabel ?? trNow('Close dialog', '关闭窗口', '關閉視窗');
   return navigator.pushRoute<T>('modal', (handle) => {
     const modal: JournalModalContext<T> = { close: (value?: T) => handle.close(value) };
     const onExited = () => navigator.finishExit(handle.id);
@@ -171,6 +211,7 @@ export function showJournalModal<T = unknown>(
         route={handle as RouteHandle}
         view={view}
         barrierLabel={barrierLabel}
+        options={options}
         onExited={onExited}
       >
         {builder(modal)}

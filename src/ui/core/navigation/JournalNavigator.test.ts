@@ -38,6 +38,36 @@ describe('JournalNavigator', () => {
     expect(navigator.routes).toEqual([]);
   });
 
+  it('lets a back guard catch one back action, and its release drop the catch silently', async () => {
+    const { history, navigator } = setup();
+    const page = navigator.push('page');
+    const caught = vi.fn();
+    navigator.guardBack(caught);
+    const release = navigator.guardBack(caught);
+    expect(history.index).toBe(3);
+    release();
+    expect(caught).not.toHaveBeenCalled();
+    expect(history.index).toBe(2);
+    history.userBack();
+    expect(caught).toHaveBeenCalledTimes(1);
+    expect(navigator.routes.map((r) => r.kind)).toEqual(['page']);
+    history.userBack();
+    await expect(page).resolves.toBeUndefined();
+    expect(caught).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the guards standing on a page with the page, without running them', () => {
+    const { history, navigator } = setup();
+    void navigator.push('page');
+    const caught = vi.fn();
+    navigator.guardBack(caught);
+    navigator.guardBack(caught);
+    navigator.routes[0].handle.close();
+    expect(navigator.routes).toEqual([]);
+    expect(history.index).toBe(0);
+    expect(caught).not.toHaveBeenCalled();
+  });
+
   it('steps back when the learner goes forward onto an entry of a closed route', () => {
     const { history, navigator } = setup();
     void navigator.push('page');

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { createBrowserHistoryPort, MemoryHistoryPort, type HistoryPort } from './historyPort';
 
-export type RouteKind = 'page' | 'modal';
+/** A `guard` is no view: a history entry that catches one back action for its owner. */
+export type RouteKind = 'page' | 'modal' | 'guard';
 
 /** What a page or sheet knows of its own route. */
 export interface RouteHandle<T = unknown> {
@@ -34,6 +35,8 @@ export type PageContent<T> = ReactNode | ((route: RouteHandle<T>) => ReactNode);
 
 interface RouteRecord extends JournalRoute<unknown> {
   settle(value: unknown): void;
+  /** A guard's action when the learner's back removes it. */
+  onBack?: () => void;
 }
 
 interface RouteOptions {
@@ -129,6 +132,28 @@ export class JournalNavigator {
     return promise;
   }
 
+  /**
+   * Catches the next back action (the browser's or Android's) above the current top: `onBack`
+   * runs instead of the top page closing. Returns the release, which removes the catch without
+   * running `onBack`. A guard is closed with the route it stands on.
+   */
+  guardBack(onBack: () => void): () => void {
+    const id = this.nextId++;
+    const handle: RouteHandle = { id, close: () => this.close(id, undefined) };
+    this.active.push({
+      id,
+      kind: 'guard',
+      name: undefined,
+      handle,
+      render: () => null,
+      settle: () => {},
+      onBack,
+    });
+    this.history.push();
+    this.changed();
+    return () => this.close(id, undefined);
+  }
+
   /** Closes the top route with `value`; false when only the root view is showing. */
   pop<T>(value?: T): boolean {
     const top = this.top;
@@ -193,6 +218,8 @@ export class JournalNavigator {
         removed[k].settle(undefined);
       }
       this.changed();
+      // Only the guard nearest the base acts: the routes above it went with the same step.
+      removed[0].onBack?.();
     } else if (index > depth) {
       // Forward onto entries of routes that are gone: step back to the open top.
       this.history.back(index - depth);

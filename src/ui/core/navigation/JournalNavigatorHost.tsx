@@ -46,7 +46,8 @@ export function JournalNavigatorHost({
   const active = new Set(navigator.routes.map((r) => r.id));
   const activeRoutes = navigator.routes;
   const viewAt = (id: number): RouteView => {
-    const above = activeRoutes.filter((r) => r.id > id);
+    // A back guard is no view: it hides nothing and blocks nothing.
+    const above = activeRoutes.filter((r) => r.id > id && r.kind !== 'guard');
     return {
       covered: above.some((r) => r.kind === 'page'),
       inert: above.length > 0,

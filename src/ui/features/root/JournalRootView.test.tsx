@@ -143,6 +143,21 @@ describe('JournalRootView', () => {
     expect(page.style.filter).toBe('blur(8px)');
   });
 
+  it('closes the open drawer on the system back instead of leaving the app', () => {
+    controller.setOnboarded(true);
+    const { container, history } = show();
+    const area = screen.getByTestId('today-pull-area');
+    fireEvent.pointerDown(area, { pointerId: 1, isPrimary: true, clientY: 100 });
+    fireEvent.pointerMove(area, { pointerId: 1, isPrimary: true, clientY: 200 });
+    fireEvent.pointerUp(area, { pointerId: 1, isPrimary: true, clientY: 200 });
+    const root = container.querySelector('.root-view')!;
+    expect(root.getAttribute('data-drawer')).toBe('open');
+    expect(history.index).toBe(1);
+    act(() => history.userBack());
+    expect(root.getAttribute('data-drawer')).not.toBe('open');
+    expect(navigator.routes).toEqual([]);
+  });
+
   it.each([
     ['on another tab', 'studio' as const, null],
     ['during a study session', 'today' as const, 'learn' as const],

@@ -11,7 +11,6 @@ import { useJournalNavigator } from '../../core/navigation/context';
 import { useJournalController } from '../../core/useJournalController';
 import { browserLifecycleSource, type AppLifecycleSource } from './appLifecycle';
 import {
-  SearchDrawerPlaceholder,
   TabPlaceholder,
   TodayPlaceholder,
   openAccountPlaceholder,
@@ -27,6 +26,11 @@ import './root.css';
 // Returning learners never need the wizard, so it loads only when shown.
 const OnboardingView = lazy(() =>
   import('../onboarding/OnboardingView').then((m) => ({ default: m.OnboardingView })),
+);
+
+// Loaded when first pulled down, so the first paint stays small.
+const SearchDrawerView = lazy(() =>
+  import('../search/SearchDrawerView').then((m) => ({ default: m.SearchDrawerView })),
 );
 
 const onTodayLanding = (controller: RootViewController) =>
@@ -96,6 +100,13 @@ export function JournalRootView({ controller, lifecycle }: JournalRootViewProps)
     };
   }, [controller, drawer, lifecycleSource, openShared]);
 
+  const { searchOpen, drawerShown, pullProgress } = drawer.state;
+  // While the drawer is open the system back closes it, not the app.
+  useEffect(() => {
+    if (!searchOpen) return;
+    return navigator.guardBack(() => drawer.closeSearch());
+  }, [searchOpen, navigator, drawer]);
+
   if (!onboarded()) {
     return (
       <Suspense fallback={null}>
@@ -110,7 +121,6 @@ export function JournalRootView({ controller, lifecycle }: JournalRootViewProps)
     );
   }
 
-  const { searchOpen, drawerShown, pullProgress } = drawer.state;
   const todayCallbacks: TodayPageCallbacks = {
     onOpenSearch: () => drawer.openSearch(),
     onPullProgress: (progress) => drawer.onPullProgress(progress),
@@ -154,7 +164,13 @@ export function JournalRootView({ controller, lifecycle }: JournalRootViewProps)
             className="root-drawer-content"
             style={{ transform: `translateY(${-drawerOffsetFraction(pullProgress) * 100}%)` }}
           >
-            <SearchDrawerPlaceholder searchOpen={searchOpen} onClose={() => drawer.closeSearch()} />
+            <Suspense fallback={null}>
+              <SearchDrawerView
+                controller={controller}
+                isOpen={searchOpen}
+                onClose={() => drawer.closeSearch()}
+              />
+            </Suspense>
           </div>
         </div>
       ) : null}

@@ -3,7 +3,6 @@
 import type { ReactNode } from 'react';
 import { trNow } from '../../../l10n/appLanguage';
 import { JournalPageFrame } from '../../core/components/JournalPageFrame';
-import { SketchCloseButton } from '../../core/components/SketchCloseButton';
 import type { JournalNavigator } from '../../core/navigation/JournalNavigator';
 import { JournalTheme } from '../../core/theme/journalTheme';
 import type { JournalTab } from '../../../domain/models/journalTab';
@@ -41,31 +40,13 @@ export function TodayPlaceholder({ callbacks }: { callbacks: TodayPageCallbacks 
   );
 }
 
-/** The search drawer until its content lands. */
-export function SearchDrawerPlaceholder({
-  searchOpen,
-  onClose,
-}: {
-  searchOpen: boolean;
-  onClose: () => void;
-}) {
-  return (
-    <JournalPageFrame style={{ padding: '12px 16px' }}>
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        {searchOpen ? <SketchCloseButton onTap={onClose} /> : null}
-      </div>
-      <PlaceholderPage heading={trNow('Search', '搜索', '搜尋')} />
-    </JournalPageFrame>
-  );
-}
-
 const SENTENCE_PARSER_ROUTE = 'sentenceParser';
 
 /** Opens what was shared; an open parser page is replaced. */
 export function openSharedPlaceholder(navigator: JournalNavigator, item: RootSharedItem): void {
   const page = (
     <JournalPageFrame style={{ padding: 20 }}>
-      <PlaceholderPage heading={trNow('Sentence parser', '句子解析', '句子解析')}>
+      <PlaceholderPage heading={trNow('Sentence Parser', '句子解析', '句子解析')}>
         {item.text !== null ? <p style={{ whiteSpace: 'pre-wrap' }}>{item.text}</p> : null}
       </PlaceholderPage>
     </JournalPageFrame>

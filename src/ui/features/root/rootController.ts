@@ -1,6 +1,7 @@
 import type { StudyMode } from '../../../domain/models/studyMode';
 import type { JournalTab } from '../../../domain/models/journalTab';
 import type { JournalReader } from '../../../data/repositories/journalReader';
+import type { DictionaryController, WordLookupReader } from '../dictionary/dictionaryController';
 import type { OnboardingController } from '../onboarding/onboardingController';
 
 /** What another app shared: exactly one of the two is set. */
@@ -9,13 +10,17 @@ export interface RootSharedItem {
   readonly image: string | null;
 }
 
-/** What the root view reads of the journal controller and calls on it. */
-export interface RootViewController extends OnboardingController {
-  readonly reader: Pick<JournalReader, 'profile'>;
+/**
+ * What the root view reads of the journal controller and calls on it, with what the screens it
+ * hosts (onboarding, the search drawer and the word screens it opens) need.
+ */
+export interface RootViewController extends OnboardingController, DictionaryController {
+  readonly reader: WordLookupReader & Pick<JournalReader, 'profile'>;
   readonly tab: JournalTab;
   readonly studyMode: StudyMode | null;
   setTab(tab: JournalTab): void;
   syncNow(): Promise<void>;
+  readonly speech: { stop(): Promise<void>; speak(text: string): Promise<void> };
   readonly shareInbox: {
     onArrived: (() => void) | null;
     take(): Promise<RootSharedItem | null>;

@@ -9,9 +9,25 @@ import type { PlatformLocale } from '../../../../l10n/appLanguage';
 import type { AppLifecycleSource, AppLifecycleState } from '../appLifecycle';
 import type { JournalTab } from '../../../../domain/models/journalTab';
 import type { RootSharedItem, RootViewController } from '../rootController';
+import { fixtureCatalog } from '../../../../data/repositories/testing/journalFixture';
+import type { WordLookupReader } from '../../dictionary/dictionaryController';
+
+/** An empty journal's queries over a small catalog: the drawer and word screens find nothing. */
+function emptyQueries(): WordLookupReader {
+  return {
+    catalog: fixtureCatalog(),
+    examplesFor: () => [],
+    recordedExamplesFor: () => [],
+    isDefinitionClip: () => false,
+    allWords: () => [],
+    allBooks: () => [],
+    allGrammarNotes: () => [],
+    searchWords: () => [],
+  };
+}
 
 export class FakeRootController extends ChangeNotifier implements RootViewController {
-  reader = { profile: UserStudyProfile.initial() };
+  reader = { ...emptyQueries(), profile: UserStudyProfile.initial() };
   tab: JournalTab = 'today';
   studyMode: StudyMode | null = null;
   /** Items waiting in the share inbox, oldest first. */
@@ -33,6 +49,16 @@ export class FakeRootController extends ChangeNotifier implements RootViewContro
     this.setOnboarded(true);
   });
   readonly signOut = vi.fn(async () => true);
+  readonly stopAllAudio = vi.fn();
+  readonly playExample = vi.fn();
+  readonly isWordQuickSaved = vi.fn((_id: string) => false);
+  readonly toggleQuickSaveWord = vi.fn(() => false);
+  readonly promoteKRDict = vi.fn((): never => {
+    throw new Error('the root fake has no dictionary');
+  });
+  readonly pinWord = vi.fn();
+  readonly unpinWord = vi.fn(() => false);
+  readonly createCustomBook = vi.fn(() => null);
   readonly completeOnboarding = vi.fn(async () => {
     this.setOnboarded(true);
   });
@@ -45,6 +71,7 @@ export class FakeRootController extends ChangeNotifier implements RootViewContro
 
   setOnboarded(done: boolean): void {
     this.reader = {
+      ...this.reader,
       profile: this.reader.profile.copyWith({ hasCompletedOnboarding: done }),
     };
     this.notifyListeners();
