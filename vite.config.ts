@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -6,6 +7,14 @@ export default defineConfig(({ mode }) => ({
   // A production build exposes only the cloud project's options: the in-memory sign-in's demo
   // codes and accounts (VITE_DEMO_*) stay out of its bundle even when a local setting holds them.
   envPrefix: mode === 'production' ? 'VITE_FIREBASE_' : 'VITE_',
+  resolve: {
+    // The LZMA package's streaming decoder, which its entry point does not export.
+    alias: {
+      'lzma1/decoder': fileURLToPath(
+        new URL('./node_modules/lzma1/lib/decoder.js', import.meta.url),
+      ),
+    },
+  },
   plugins: [
     react(),
     VitePWA({
