@@ -54,6 +54,8 @@ export interface AudioWithSubtitleRequest {
   subtitleName: string;
   tags: readonly string[];
   title: string;
+  /** Told the share of the subtitle read so far, for a progress indication. */
+  onProgress?: (fraction: number) => void;
 }
 
 export interface ZipRequest {
@@ -61,6 +63,8 @@ export interface ZipRequest {
   tags: readonly string[];
   title: string;
   zipFile: Blob;
+  /** Told the share of the pairs' subtitles read so far, for a progress indication. */
+  onProgress?: (fraction: number) => void;
 }
 
 /** A failed file operation (create, copy, write, read, delete, length). */
@@ -122,7 +126,11 @@ export class CorpusImportService {
     if (request.subtitleBytes.length > ImportLimits.textBytes) {
       throw new CorpusImportException('textTooLarge');
     }
-    const cues = this._parseSubtitles(request.subtitleBytes, subtitleExtension);
+    const cues = await this._parseSubtitles(
+      request.subtitleBytes,
+      subtitleExtension,
+      request.onProgress,
+    );
     // The archive limit holds for a pair's audio as well, checked before anything is written.
     if (request.audioFile.size > ImportLimits.archiveBytes) {
       throw new CorpusImportException('storage', 'audio file over 600 MiB');
@@ -281,10 +289,17 @@ export class CorpusImportService {
     return io(this.files.readBytes(target));
   }
 
-  private _parseSubtitles(bytes: Uint8Array, extension: string): SubtitleCue[] {
+  private async _parseSubtitles(
+    bytes: Uint8Array,
+    extension: string,
+    onProgress?: (fraction: number) => void,
+  ): Promise<SubtitleCue[]> {
     let cues: SubtitleCue[];
     try {
-      cues = SubtitleParser.parse(SubtitleParser.decode(bytes), extension);
+      // In slices: a long subtitle file must not freeze the page.
+      cues = await SubtitleParser.parseInSlices(SubtitleParser.decode(bytes), extension, {
+        onProgress,
+      });
     } catch (error) {
       if (error instanceof SubtitleFormatException) {
         throw new CorpusImportException(
@@ -336,7 +351,9 @@ export class CorpusImportService {
       let cues: SubtitleCue[];
       try {
         const bytes = await this._readText(packDir, pair.subtitle);
-        cues = this._parseSubtitles(bytes, extensionOf(pair.subtitle));
+        cues = await this._parseSubtitles(bytes, extensionOf(pair.subtitle), (fraction) =>
+          request.onProgress?.((k + fraction) / pairs.length),
+        );
       } catch (error) {
         if (!(error instanceof CorpusImportException) || error.problem === 'textTooLarge') {
           throw error;
