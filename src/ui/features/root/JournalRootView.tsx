@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import { useJournalNavigator } from '../../core/navigation/context';
 import { browserLifecycleSource, type AppLifecycleSource } from './appLifecycle';
 import { OnboardingGate } from './OnboardingGate';
+import { SaveFailedNotice } from './SaveFailedNotice';
 import {
   SearchDrawerPlaceholder,
   TabPlaceholder,
@@ -28,7 +29,8 @@ export interface JournalRootViewProps {
 /**
  * The home of the app once the journal is open: onboarding until it is complete, then the
  * four tabs with the pull-down search over Today. Shared items open the sentence parser; a
- * return to the foreground syncs; leaving it silences speech.
+ * return to the foreground syncs (and saves again after a failed save); leaving it silences
+ * speech. A failed save shows a notice above everything until a save succeeds.
  */
 export function JournalRootView({ controller, lifecycle }: JournalRootViewProps) {
   useSyncExternalStore(controller.subscribe, () => controller.version);
@@ -55,6 +57,7 @@ export function JournalRootView({ controller, lifecycle }: JournalRootViewProps)
     const unmountDrawer = drawer.mount();
     const stopLifecycle = lifecycleSource.listen((state) => {
       if (state === 'resumed') {
+        controller.retryFailedSave();
         void openShared();
         if (controller.repository.profile.hasCompletedOnboarding) void controller.syncNow();
       } else {
@@ -83,7 +86,15 @@ export function JournalRootView({ controller, lifecycle }: JournalRootViewProps)
     };
   }, [controller, drawer, lifecycleSource, openShared]);
 
-  if (!onboarded()) return <OnboardingGate controller={controller} />;
+  const notice = controller.saveFailed ? <SaveFailedNotice /> : null;
+  if (!onboarded()) {
+    return (
+      <>
+        {notice}
+        <OnboardingGate controller={controller} />
+      </>
+    );
+  }
 
   const { searchOpen, drawerShown, pullProgress } = drawer.state;
   const todayCallbacks: TodayPageCallbacks = {
@@ -103,6 +114,7 @@ export function JournalRootView({ controller, lifecycle }: JournalRootViewProps)
       data-landing={onTodayLanding(controller)}
       data-drawer={searchOpen ? 'open' : drawerShown ? 'shown' : 'closed'}
     >
+      {notice}
       <main
         className="root-page"
         data-tab={controller.tab}

@@ -20,6 +20,10 @@ export interface RootViewController {
   readonly studyMode: StudyMode | null;
   setTab(tab: JournalTab): void;
   syncNow(): Promise<void>;
+  /** The last save of the journal failed; changes since are kept in memory only. */
+  readonly saveFailed: boolean;
+  /** Saves again when the last save failed; does nothing otherwise. */
+  retryFailedSave(): void;
   readonly speech: { stop(): Promise<void> };
   completeOnboarding(
     name: string,

@@ -22,6 +22,8 @@ export class FakeRootController implements RootViewController {
     this.notify();
   });
   readonly syncNow = vi.fn(async () => {});
+  saveFailed = false;
+  readonly retryFailedSave = vi.fn();
   readonly speech = { stop: vi.fn(async () => {}) };
   readonly completeOnboarding = vi.fn(async () => {
     this.setOnboarded(true);
