@@ -1,3 +1,4 @@
+import { normalizeIncomingText } from '../../../domain/text/incomingText';
 import { AudioExampleClip, parseAudioClipsJson } from '../../../domain/models/audioExampleClip';
 import { AppDirectories, joinStorePath, type FileStore } from '../../../platform/files/fileStore';
 import { consoleDebugLog, errorText, type DebugLog } from '../../../platform/debugLog';
@@ -408,7 +409,8 @@ export class CorpusImportService {
     const clips: AudioExampleClip[] = [];
     const words = new Set<string>();
     const usedAudio = new Set<string>();
-    for (const clip of listed) {
+    for (const listedClip of listed) {
+      const clip = withIncomingText(listedClip);
       if (!catalog.words.has(clip.wordKey) && !catalog.krDictByHeadword.has(clip.wordKey)) continue;
       let audioPathOrUrl = clip.audioPathOrUrl;
       if (audioPathOrUrl.length > 0 && !clip.isRemote) {
@@ -441,4 +443,18 @@ export class CorpusImportService {
     }
     return new PreparedImport(packId, clips, [...words].slice(0, ImportLimits.words), size);
   }
+}
+
+/** A listed clip's texts as the language tools expect them; paths and addresses stay as given. */
+function withIncomingText(clip: AudioExampleClip): AudioExampleClip {
+  return clip.copyWith({
+    wordKey: normalizeIncomingText(clip.wordKey),
+    sentenceKr: normalizeIncomingText(clip.sentenceKr),
+    sentenceZh: normalizeIncomingText(clip.sentenceZh),
+    highlightRangeText: normalizeIncomingText(clip.highlightRangeText),
+    prevKr: normalizeIncomingText(clip.prevKr),
+    prevZh: normalizeIncomingText(clip.prevZh),
+    nextKr: normalizeIncomingText(clip.nextKr),
+    nextZh: normalizeIncomingText(clip.nextZh),
+  });
 }

@@ -292,6 +292,13 @@ describe('hostile lines', () => {
   });
 });
 
+it('reads decomposed Hangul and drops invisible marks inside words', () => {
+  const [cue] = SubtitleParser.parseLrc(
+    '[00:01.00]\u1112\u1161\u11a8\u200b\u1100\u116d / \u200fschool',
+  );
+  expect([cue.text, cue.translation]).toEqual(['학교', 'school']);
+});
+
 describe('parsing in slices', () => {
   const lines = Array.from({ length: 4000 }, (_, i) => {
     const seconds = String(i % 60).padStart(2, '0');

@@ -1,3 +1,4 @@
+import { normalizeIncomingText } from '../../../domain/text/incomingText';
 import { HangulRomanizer } from '../language/pronunciation';
 
 /** One timed subtitle line. */
@@ -165,7 +166,7 @@ function _steps(text: string, extension: string): ParseSteps {
 function* _lrcSteps(text: string): ParseSteps {
   const entries: { time: number; text: string }[] = [];
   let offset = 0;
-  const lines = text.split(_lineBreak);
+  const lines = normalizeIncomingText(text).split(_lineBreak);
   for (let index = 0; index < lines.length; index++) {
     if (index % LINES_PER_CHECK === 0) yield index / lines.length;
     const rawLine = lines[index];
@@ -225,7 +226,7 @@ function* _lrcSteps(text: string): ParseSteps {
 
 function* _srtSteps(text: string): ParseSteps {
   const cues: SubtitleCue[] = [];
-  const normalized = text.replace(/\r\n/g, '\n').replace(/\r/g, '\n');
+  const normalized = normalizeIncomingText(text).replace(/\r\n/g, '\n').replace(/\r/g, '\n');
   const blocks = normalized.split(_srtBlankLine);
   for (let index = 0; index < blocks.length; index++) {
     if (index % LINES_PER_CHECK === 0) yield index / blocks.length;
