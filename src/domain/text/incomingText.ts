@@ -10,7 +10,7 @@
  */
 const INVISIBLE_MARKS = /[\u00ad\u061c\u200b\u200c\u200e\u200f\u202a-\u202e\u2060\u2066-\u2069]/g;
 const LONE_JOINER =
-  /(?<![\p{Extended_Pictographic}\u{1f3fb}-\u{1f3ff}\ufe0f])\u200d|\u200d(?!\p{Extended_Pictographic})/gu;
+  /(?<!\p{Extended_Pictographic}|\p{Emoji_Modifier}|\ufe0f)\u200d|\u200d(?!\p{Extended_Pictographic})/gu;
 
 export function normalizeIncomingText(text: string): string {
   return text.normalize('NFC').replace(INVISIBLE_MARKS, '').replace(LONE_JOINER, '');
