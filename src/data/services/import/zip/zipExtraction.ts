@@ -87,8 +87,9 @@ export function keptEntryPath(name: string): string | null {
   return kept ? path : null;
 }
 
-/** The longest one extraction may take; a phone decodes a full-size bzip2 archive well within it. */
-export const EXTRACTION_TIME_LIMIT_MS = 10 * 60 * 1000;
+/** The longest one extraction may take: a phone decodes a full-size bzip2 archive (the slowest
+ * method, about 3.5 MB/s on a desktop) within it. */
+export const EXTRACTION_TIME_LIMIT_MS = 15 * 60 * 1000;
 
 export interface ExtractionOptions {
   /** Defaults to `EXTRACTION_TIME_LIMIT_MS`. */
