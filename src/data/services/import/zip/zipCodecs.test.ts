@@ -288,3 +288,36 @@ describe('entries of every method stream', () => {
     expect(total).toBe(data.length);
   });
 });
+
+describe('a decoder whose reader stops', () => {
+  it('stops too, so the extraction ends with the reader’s problem', async () => {
+    class SlowWrites extends MemoryFileStore {
+      override async openWrite(path: string) {
+        const stream = await super.openWrite(path);
+        return {
+          ...stream,
+          write: async (chunk: Uint8Array) => {
+            await new Promise((resolve) => setTimeout(resolve, 20));
+            await stream.write(chunk);
+          },
+        };
+      }
+    }
+    const data = sample(8 * MiB);
+    const entries = [{ name: 'song.mp3', method: METHOD.zstd, compressed: zstdRaw(data), data }];
+    const failure = await refusal(() =>
+      extractZip(
+        new SlowWrites(),
+        new Blob([buildZip(entries) as Uint8Array<ArrayBuffer>]),
+        'pack',
+        {
+          timeLimitMs: 50,
+        },
+      ),
+    );
+    expect([failure.problem, failure.detail]).toEqual([
+      'zipUnreadable',
+      'extraction took longer than 0.05 s',
+    ]);
+  });
+});

@@ -181,12 +181,19 @@ class SteppedDecompressionStream {
     const step = makeStep();
     let reader!: ReadableStreamDefaultController<Uint8Array>;
     let pulled: (() => void) | undefined;
+    // Set when the reader gives up: the decoder must not wait for it any longer.
+    let cancelled: { reason: unknown } | null = null;
     this.readable = new ReadableStream<Uint8Array>(
       {
         start: (controller) => {
           reader = controller;
         },
         pull: () => {
+          pulled?.();
+          pulled = undefined;
+        },
+        cancel: (reason) => {
+          cancelled = { reason };
           pulled?.();
           pulled = undefined;
         },
@@ -198,6 +205,7 @@ class SteppedDecompressionStream {
     );
     const run = async () => {
       for (;;) {
+        if (cancelled !== null) throw cancelled.reason ?? new Error('reader stopped');
         if ((reader.desiredSize ?? 0) <= 0) {
           await new Promise<void>((resolve) => (pulled = resolve));
           continue;
