@@ -79,6 +79,39 @@ describe('the production build in the browser', () => {
     expect((await violations()).some((line) => line.startsWith('script-src'))).toBe(true);
   });
 
+  it('keeps no HTML answer under a recognition file, and keeps the real file', async () => {
+    context = await phoneContext(browser);
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const model = new URL('assets/ocr/kor.traineddata.gz', baseUrl()).href;
+    const cached = () =>
+      page.evaluate(async (url) => {
+        const cache = await caches.open('morivel-ocr');
+        const hit = await cache.match(url);
+        return hit === undefined ? null : hit.headers.get('content-type');
+      }, model);
+    const fetchModel = () =>
+      page.evaluate(async (url) => {
+        const answer = await fetch(url);
+        await answer.arrayBuffer();
+        return answer.headers.get('content-type');
+      }, model);
+
+    // The host answers the model's address with its app page, as after a bad deployment.
+    await context.route('**/assets/ocr/kor.traineddata.gz', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><p>app</p>' }),
+    );
+    expect(await fetchModel()).toContain('text/html');
+    expect(await cached()).toBeNull();
+
+    await context.unroute('**/assets/ocr/kor.traineddata.gz');
+    await fetchModel();
+    await expect.poll(cached).not.toBeNull();
+    expect(await cached()).not.toContain('text/html');
+  });
+
   it('answers a probe page address with the app, not the probe', async () => {
     context = await phoneContext(browser);
     const page = await context.newPage();

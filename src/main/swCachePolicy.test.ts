@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { expectedAnswerPlugin, hasContentHash, isExpectedAnswer } from './swCachePolicy';
 
 const answer = (type: string | null, status = 200) =>
-  new Response('x', { status, headers: type === null ? {} : { 'content-type': type } });
+  new Response(new Uint8Array([1]), {
+    status,
+    headers: type === null ? {} : { 'content-type': type },
+  });
 
 describe('what the service worker keeps of the recognition engine', () => {
   const base = 'https://app.example/assets/ocr/';
@@ -15,7 +18,9 @@ describe('what the service worker keeps of the recognition engine', () => {
     // The host's app page in place of a missing file.
     ['kor.traineddata.gz', 'text/html; charset=utf-8', 200, false],
     ['worker.min-Bq3x9_aZ.js', 'text/html', 200, false],
-    ['kor.traineddata.gz', null, 200, false],
+    ['kor.traineddata.gz', null, 200, true],
+    ['worker.min-Bq3x9_aZ.js', null, 200, false],
+    ['kor.traineddata.gz', 'text/plain', 200, false],
     ['kor.traineddata.gz', 'application/gzip', 206, false],
     ['worker.min-Bq3x9_aZ.js', 'text/javascript', 404, false],
     ['notes.txt', 'text/plain', 200, false],

@@ -9,7 +9,8 @@ import type { WorkboxPlugin } from 'workbox-core';
 const EXPECTED_TYPES: readonly (readonly [RegExp, RegExp])[] = [
   [/\.m?js$/i, /^(?:text|application)\/(?:x-)?(?:javascript|ecmascript)$/],
   [/\.wasm$/i, /^application\/wasm$/],
-  [/\.gz$/i, /^application\/(?:x-)?gzip$|^application\/octet-stream$/],
+  // Some static hosts send the model with no type, as content encoding gzip.
+  [/\.gz$/i, /^$|^application\/(?:x-)?gzip$|^application\/octet-stream$/],
 ];
 
 function mediaType(response: Response): string {
