@@ -155,6 +155,26 @@ describe('zstd entries that ask too much', () => {
   });
 });
 
+describe('LZMA entries that ask too much', () => {
+  it('refuses a dictionary above the limit before allocating it', async () => {
+    const alone = lzmaCompress(new Uint8Array(100), 1);
+    const zip = new Uint8Array(4 + alone.length - 8);
+    zip.set([9, 20, 5, 0], 0);
+    zip.set(alone.subarray(0, 5), 4);
+    zip.set(alone.subarray(13), 9);
+    // A 1 GiB dictionary in the properties.
+    new DataView(zip.buffer).setUint32(5, 1024 * MiB, true);
+    const { run } = extract([
+      { name: 'song.mp3', method: METHOD.lzma, compressed: zip, data: new Uint8Array(100) },
+    ]);
+    const failure = await refusal(run);
+    expect([failure.problem, failure.detail]).toEqual([
+      'zipUnreadable',
+      'LZMA dictionary over 64 MiB',
+    ]);
+  });
+});
+
 describe('the extraction time limit', () => {
   it('stops an extraction that takes longer than its limit, with a clear problem', async () => {
     class SlowStore extends MemoryFileStore {
