@@ -1,7 +1,16 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
 // Benchmarks: never part of `npm test`. Each case prints its median.
 export default defineConfig({
+  resolve: {
+    // The LZMA package's streaming decoder, which its entry point does not export.
+    alias: {
+      'lzma1/decoder': fileURLToPath(
+        new URL('./node_modules/lzma1/lib/decoder.js', import.meta.url),
+      ),
+    },
+  },
   test: {
     include: ['bench/**/*.bench.ts'],
     testTimeout: 600_000,

@@ -1,7 +1,16 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
 export default defineConfig({
+  resolve: {
+    // The LZMA package's streaming decoder, which its entry point does not export.
+    alias: {
+      'lzma1/decoder': fileURLToPath(
+        new URL('./node_modules/lzma1/lib/decoder.js', import.meta.url),
+      ),
+    },
+  },
   plugins: [react()],
   test: {
     globals: true,

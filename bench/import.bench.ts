@@ -10,13 +10,16 @@ import {
   stat,
   writeFile,
 } from 'node:fs/promises';
+import { execFileSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
+import { deflateRawSync } from 'node:zlib';
 import { dirname, join } from 'node:path';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { CorpusLoader } from '../src/data/services/corpus/corpusLoader';
 import type { CorpusCatalog } from '../src/data/services/corpus/corpusCatalog';
 import { koreanCatalogLanguage } from '../src/data/services/corpus/koreanCatalogLanguage';
 import { CorpusImportService, IMPORT_ROOT } from '../src/data/services/import/corpusImportService';
+import { SubtitleParser } from '../src/data/services/import/subtitleParser';
 import { InlineZipExtractor } from '../src/data/services/import/zip/zipExtraction';
 import {
   FileNotFoundError,
@@ -244,6 +247,109 @@ describe('corpus import', () => {
     }
     const files = await store.list(IMPORT_ROOT);
     rows.push(`packs left under the import root: ${files.length}`);
+    console.log(rows.join('\n'));
+  }, 600_000);
+});
+
+/** Bytes that compress a little: noise with a run of zeros in every 64, like audio with gaps. */
+function gappedNoise(length: number, seed: number): Uint8Array {
+  const out = noise(length, seed);
+  for (let i = 0; i < length; i += 64) out.fill(0, i, Math.min(length, i + 16));
+  return out;
+}
+
+/** One entry compressed with `method` by the reference tools (bench only). */
+function compressFor(method: number, data: Uint8Array): Uint8Array {
+  const tool = (command: string, args: string[]) =>
+    new Uint8Array(execFileSync(command, args, { input: data, maxBuffer: 1024 * MiB }));
+  switch (method) {
+    case METHOD.stored:
+      return data;
+    case METHOD.deflate:
+      return new Uint8Array(deflateRawSync(data, { level: 1 }));
+    case METHOD.bzip2:
+      return tool('bzip2', ['-1c']);
+    case METHOD.zstd:
+      return tool('zstd', ['-1', '-c', '-q', '--no-check']);
+    case METHOD.lzma: {
+      const alone = tool('xz', ['--format=lzma', '-1', '-c']);
+      const zip = new Uint8Array(4 + alone.length - 8);
+      zip.set([9, 20, 5, 0], 0);
+      zip.set(alone.subarray(0, 5), 4);
+      zip.set(alone.subarray(13), 9);
+      return zip;
+    }
+    default:
+      throw new Error(`no compressor for method ${method}`);
+  }
+}
+
+describe('archive entries of every method', () => {
+  let folder: string;
+  let store: FolderFileStore;
+  const METHODS = [
+    ['stored', METHOD.stored],
+    ['deflate', METHOD.deflate],
+    ['bzip2', METHOD.bzip2],
+    ['LZMA', METHOD.lzma],
+    ['zstd', METHOD.zstd],
+  ] as const;
+
+  beforeAll(async () => {
+    folder = await mkdtemp(join(tmpdir(), 'morivel-method-bench-'));
+    store = new FolderFileStore(join(folder, 'store'));
+  });
+
+  afterAll(async () => {
+    await rm(folder, { recursive: true, force: true });
+  });
+
+  it('peak memory per method stays flat for one entry of 64 and 256 MiB', async () => {
+    const rows: string[] = [];
+    for (const sizeMiB of [64, 256]) {
+      for (const [name, method] of METHODS) {
+        const path = join(folder, `${name}-${sizeMiB}.zip`);
+        {
+          const data = gappedNoise(sizeMiB * MiB, sizeMiB);
+          const compressed = compressFor(method, data);
+          await writeFile(path, buildZip([{ name: 'song.mp3', data, method, compressed }]));
+        }
+        const extractor = new InlineZipExtractor(store);
+        const archive = await openAsBlob(path);
+        const started = performance.now();
+        const peak = await peakMemory(() => extractor.extract(archive, `packs/${name}-${sizeMiB}`));
+        const seconds = (performance.now() - started) / 1000;
+        await store.delete(`packs/${name}-${sizeMiB}`, { recursive: true });
+        await rm(path);
+        rows.push(
+          `${name.padEnd(7)} ${String(sizeMiB).padStart(3)} MiB entry: peak heap +${(peak.heap / MiB).toFixed(1)} MiB, ` +
+            `peak buffers +${(peak.buffers / MiB).toFixed(1)} MiB, ${seconds.toFixed(1)} s`,
+        );
+      }
+    }
+    console.log(rows.join('\n'));
+  }, 1_800_000);
+});
+
+describe('subtitle parsing on hostile lines', () => {
+  it('takes time linear in the line length', () => {
+    const rows: string[] = [];
+    const cases = [
+      ['unclosed "<"', (n: number) => `[00:01.00]가${'<'.repeat(n)}`],
+      ['" / " separators', (n: number) => `[00:01.00]가${' / '.repeat(n / 3)}`],
+      ['unclosed "("', (n: number) => `[00:01.00]가${'('.repeat(n)})`],
+    ] as const;
+    for (const [name, line] of cases) {
+      const times: string[] = [];
+      for (const length of [100_000, 200_000, 400_000, 800_000]) {
+        const text = line(length);
+        SubtitleParser.parseLrc(text);
+        const started = performance.now();
+        for (let i = 0; i < 3; i++) SubtitleParser.parseLrc(text);
+        times.push(`${length / 1000}k: ${((performance.now() - started) / 3).toFixed(1)} ms`);
+      }
+      rows.push(`${name}: ${times.join(', ')}`);
+    }
     console.log(rows.join('\n'));
   }, 600_000);
 });

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type {} from '../test/platform-probe/platformProbe';
-import { baseUrl, openProbePage, phoneContextPerTest } from './support/browser';
+import { probeBaseUrl, openProbePage, phoneContextPerTest } from './support/browser';
 
 /** A mono 16-bit PCM WAV file of a sine tone. */
 function toneWav(seconds: number, hz = 440, rate = 8000): number[] {
@@ -90,7 +90,7 @@ describe('platform services in Chromium', () => {
   });
 
   it('recognises the Korean text of a picture with the packaged engine, offline', async () => {
-    const origin = new URL(baseUrl()).origin;
+    const origin = new URL(probeBaseUrl()).origin;
     const elsewhere: string[] = [];
     const engineFiles: string[] = [];
     await session.context.route('**/*', async (route) => {

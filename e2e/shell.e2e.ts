@@ -54,6 +54,15 @@ async function pull(cdp: CDPSession, page: Page, travel: number): Promise<void> 
 const drawerState = (page: Page) =>
   page.locator('.root-view').getAttribute('data-drawer', { timeout: 5_000 });
 
+/** The page's debug log lines, as they arrive. */
+function debugMessages(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'debug') messages.push(message.text());
+  });
+  return messages;
+}
+
 describe('the app shell in Chromium', () => {
   let browser: Browser;
   let context: BrowserContext | undefined;
@@ -145,7 +154,7 @@ describe('the app shell in Chromium', () => {
     expect(errors).toEqual([]);
   });
 
-  it('shows "Unable to open your journal" with the error when the corpus fails to load', async () => {
+  it('shows "Unable to open your journal" and a sentence when the corpus fails to load, the error only in the debug log', async () => {
     // No service worker, so the test sees and answers the corpus request itself.
     context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -159,18 +168,20 @@ describe('the app shell in Chromium', () => {
     await page.route(/\/assets\/data\/(en\/)?Words\.tsv$/, (route) =>
       route.fulfill({ status: 500, body: 'broken' }),
     );
+    const logged = debugMessages(page);
     await page.goto(baseUrl());
     await page.getByRole('heading', { name: 'Unable to open your journal' }).waitFor();
-    expect(
-      await page
-        .getByText('Error: Asset could not be read: assets/data/Words.tsv (HTTP 500)')
-        .count(),
-    ).toBe(1);
+    const alert = (await page.getByRole('alert').textContent()) ?? '';
+    expect(alert).toContain('Close the app and open it again.');
+    expect(alert).not.toMatch(/Error|HTTP|Words\.tsv/);
+    expect(logged.join('\n')).toContain(
+      'Error: Asset could not be read: assets/data/Words.tsv (HTTP 500)',
+    );
     expect(await page.getByRole('progressbar').count()).toBe(0);
     await screenshot(page, 'shell-failure');
   });
 
-  it('names the file and line of broken corpus content on the failure page', async () => {
+  it('names the file and line of broken corpus content in the debug log, not on the failure page', async () => {
     context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       isMobile: true,
@@ -186,11 +197,11 @@ describe('the app shell in Chromium', () => {
         body: '[\n  {"id": "a",}\n]',
       }),
     );
+    const logged = debugMessages(page);
     await page.goto(baseUrl());
     await page.getByRole('heading', { name: 'Unable to open your journal' }).waitFor();
-    expect(await page.getByText('assets/data/en/Grammar.json line 2: malformed JSON').count()).toBe(
-      1,
-    );
+    expect(logged.join('\n')).toContain('assets/data/en/Grammar.json line 2: malformed JSON');
+    expect(await page.getByText('Grammar.json').count()).toBe(0);
   });
 
   it('opens the search drawer with a pull past its threshold, and not with one short of it', async () => {

@@ -1,13 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, phoneContext, screenshot } from './support/browser';
+import { probeBaseUrl, launchBrowser, phoneContext, screenshot } from './support/browser';
 
 async function openKit(browser: Browser): Promise<{ page: Page; errors: string[] }> {
   const context = await phoneContext(browser);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
-  await page.goto(new URL('kit.html', baseUrl()).href);
+  await page.goto(new URL('kit.html', probeBaseUrl()).href);
   await page.getByRole('heading', { name: 'Paper kit' }).waitFor();
   await page.evaluate(() => document.fonts.ready);
   return { page, errors };

@@ -8,13 +8,13 @@ import {
   SAMPLE_LRC_ZSTD,
 } from '../test/fixtures/subtitles/compressedSamples';
 import { buildZip, METHOD, type ZipEntrySpec } from '../test/fixtures/subtitles/zipArchive';
-import { baseUrl, launchBrowser, phoneContext } from './support/browser';
+import { probeBaseUrl, launchBrowser, phoneContext } from './support/browser';
 
 const PACK_DIR = 'documents/imported_corpora/pack_1700000000000000';
 
 async function openProbe(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
-  await page.goto(new URL('platform-probe.html', baseUrl()).href);
+  await page.goto(new URL('platform-probe.html', probeBaseUrl()).href);
   await page.waitForFunction(() => window.platformProbe !== undefined);
   return page;
 }

@@ -26,6 +26,11 @@ export function baseUrl(): string {
   return inject('baseUrl');
 }
 
+/** The address of the build that has the probe and preview pages. */
+export function probeBaseUrl(): string {
+  return inject('probeBaseUrl');
+}
+
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
@@ -86,7 +91,7 @@ export async function openProbePage(
   ready: () => boolean,
 ): Promise<Page> {
   const page = await context.newPage();
-  await page.goto(new URL(file, baseUrl()).href);
+  await page.goto(new URL(file, probeBaseUrl()).href);
   await page.waitForFunction(ready);
   return page;
 }

@@ -7,9 +7,13 @@ import './appShell.css';
 
 const BOOK_ICON = { glyph: 'book', style: 'outlined' } as const;
 
-/** The page shown until the journal is open: the title and a spinner, or why it failed. */
-export function LoadingOrErrorPage({ failureText }: { failureText: string | null }) {
-  if (failureText === null) {
+/**
+ * The page shown until the journal is open: the title and a spinner, or a sentence in the
+ * interface language saying it failed. The error itself (an engine's message, in English) goes
+ * to the debug log, never to this page.
+ */
+export function LoadingOrErrorPage({ failed }: { failed: boolean }) {
+  if (!failed) {
     return (
       <main className="app-start-page" aria-busy="true">
         <h1 style={JournalTheme.title()}>{new AppLocalizationsEn().appTitle}</h1>
@@ -27,7 +31,13 @@ export function LoadingOrErrorPage({ failureText }: { failureText: string | null
       <h1 style={JournalTheme.serifHeading(22)}>
         {trNow('Unable to open your journal', '手账暂时无法打开', '手帳暫時打不開')}
       </h1>
-      <p className="app-start-failure-text">{failureText}</p>
+      <p className="app-start-failure-text">
+        {trNow(
+          'Something kept the journal from opening on this device. Close the app and open it again.',
+          '手账在这台设备上没能打开。请关闭应用后重新打开。',
+          '手帳在這台裝置上沒能開啟。請關閉 App 後重新開啟。',
+        )}
+      </p>
     </main>
   );
 }

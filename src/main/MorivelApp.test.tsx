@@ -41,7 +41,7 @@ describe('MorivelApp', () => {
     AppLocaleHolder.current = initialLanguage;
   });
 
-  const show = () =>
+  const show = (log: (message: string) => void = () => undefined) =>
     render(
       <StrictMode>
         <MorivelApp
@@ -50,6 +50,7 @@ describe('MorivelApp', () => {
           locales={locales}
           navigator={new JournalNavigator(new MemoryHistoryPort())}
           lifecycle={new FakeLifecycle()}
+          log={log}
         />
       </StrictMode>,
     );
@@ -64,21 +65,29 @@ describe('MorivelApp', () => {
   });
 
   it.each([
-    ['en' as const, 'Unable to open your journal', 'en'],
-    ['zhHant' as const, '手帳暫時打不開', 'zh-Hant'],
-    ['zhHans' as const, '手账暂时无法打开', 'zh-Hans'],
-  ])('shows the failure and its text in %s, and stays there', async (language, heading, tag) => {
-    show();
-    AppLocaleHolder.current = language;
-    await act(async () => boot.reject(new Error('Asset could not be read: assets/data/Words.tsv')));
-    expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
-    expect(
-      screen.getByText('Error: Asset could not be read: assets/data/Words.tsv'),
-    ).toBeInTheDocument();
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(document.documentElement.lang).toBe(tag);
-    expect(bootstrap).toHaveBeenCalledTimes(1);
-  });
+    ['en' as const, 'Unable to open your journal', 'Close the app and open it again', 'en'],
+    ['zhHant' as const, '手帳暫時打不開', '請關閉 App 後重新開啟', 'zh-Hant'],
+    ['zhHans' as const, '手账暂时无法打开', '请关闭应用后重新打开', 'zh-Hans'],
+  ])(
+    'shows the failure in %s, keeps the engine text for the log, and stays there',
+    async (language, heading, sentence, tag) => {
+      const log = vi.fn();
+      show(log);
+      AppLocaleHolder.current = language;
+      const engineError = new Error('no such table: profile (in: PRAGMA user_version)');
+      engineError.name = 'SqliteError';
+      await act(async () => boot.reject(engineError));
+      expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
+      expect(screen.getByRole('alert').textContent).toContain(sentence);
+      expect(screen.getByRole('alert').textContent).not.toMatch(/Error|PRAGMA|no such table/);
+      expect(log).toHaveBeenCalledWith(
+        'The journal could not be opened: SqliteError: no such table: profile (in: PRAGMA user_version)',
+      );
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(document.documentElement.lang).toBe(tag);
+      expect(bootstrap).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('passes locale changes to the controller only once it exists', async () => {
     const view = show();

@@ -11,6 +11,7 @@ import { JournalRootView } from '../ui/features/root/JournalRootView';
 import type { RootViewController } from '../ui/features/root/rootController';
 import { LoadingOrErrorPage } from './LoadingOrErrorPage';
 import type { LocaleSource } from './platformLocale';
+import { consoleDebugLog, errorText, type DebugLog } from '../platform/debugLog';
 
 /** What the app frame needs of the journal controller beyond the root view's share. */
 export interface AppController extends RootViewController {
@@ -26,11 +27,13 @@ export interface MorivelAppProps<C extends AppController> {
   locales: LocaleSource;
   navigator: JournalNavigator;
   lifecycle?: AppLifecycleSource;
+  /** Where a start-up failure's technical detail goes; the learner sees a sentence instead. */
+  log?: DebugLog;
 }
 
 type AppState<C> =
   | { readonly kind: 'loading' }
-  | { readonly kind: 'failed'; readonly text: string }
+  | { readonly kind: 'failed' }
   | { readonly kind: 'running'; readonly controller: C };
 
 /**
@@ -43,6 +46,7 @@ export function MorivelApp<C extends AppController>({
   locales,
   navigator,
   lifecycle,
+  log = consoleDebugLog,
 }: MorivelAppProps<C>) {
   const [state, setState] = useState<AppState<C>>({ kind: 'loading' });
   const mounted = useRef(false);
@@ -60,14 +64,15 @@ export function MorivelApp<C extends AppController>({
           else made.dispose();
         },
         (error: unknown) => {
-          if (mounted.current) setState({ kind: 'failed', text: String(error) });
+          log(`The journal could not be opened: ${errorText(error)}`);
+          if (mounted.current) setState({ kind: 'failed' });
         },
       );
     }
     return () => {
       mounted.current = false;
     };
-  }, [bootstrap, cloudAvailable]);
+  }, [bootstrap, cloudAvailable, log]);
 
   useEffect(() => {
     if (!controller) return;
@@ -86,7 +91,7 @@ export function MorivelApp<C extends AppController>({
   ) : (
     // While loading, the language is not resolved yet: the page keeps its own.
     <AppFrame followLanguage={state.kind === 'failed'}>
-      <LoadingOrErrorPage failureText={state.kind === 'failed' ? state.text : null} />
+      <LoadingOrErrorPage failed={state.kind === 'failed'} />
     </AppFrame>
   );
 }

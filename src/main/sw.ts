@@ -9,13 +9,13 @@ import {
   type PrecacheEntry,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { CacheableResponsePlugin } from 'workbox-cacheable-response';
-import { CacheFirst } from 'workbox-strategies';
+import { CacheFirst, StaleWhileRevalidate } from 'workbox-strategies';
 import {
   CacheStorageSharedItemQueue,
   isShareTargetRequest,
   respondToShareTarget,
 } from '../platform/share';
+import { expectedAnswerPlugin, hasContentHash } from './swCachePolicy';
 
 interface ServiceWorkerScope {
   readonly registration: { readonly scope: string };
@@ -58,13 +58,17 @@ registerRoute(
 );
 
 // The text recognition engine is not precached (it costs nothing until a picture is read); once
-// fetched it is kept, so recognition works offline from then on. Its files carry content hashes.
+// fetched it is kept, so recognition works offline from then on. Only answers of the type a
+// file's name calls for are kept. Files with a content hash never change; the model keeps the
+// name the engine asks for, so it is served from the cache and refreshed behind it.
+const ocrPath = new URL('assets/ocr/', scope).pathname;
 registerRoute(
-  ({ url }) => url.pathname.startsWith(new URL('assets/ocr/', scope).pathname),
-  new CacheFirst({
-    cacheName: 'morivel-ocr',
-    plugins: [new CacheableResponsePlugin({ statuses: [200] })],
-  }),
+  ({ url }) => url.pathname.startsWith(ocrPath) && hasContentHash(url.pathname),
+  new CacheFirst({ cacheName: 'morivel-ocr', plugins: [expectedAnswerPlugin] }),
+);
+registerRoute(
+  ({ url }) => url.pathname.startsWith(ocrPath),
+  new StaleWhileRevalidate({ cacheName: 'morivel-ocr', plugins: [expectedAnswerPlugin] }),
 );
 
 registerRoute(

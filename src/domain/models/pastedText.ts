@@ -1,3 +1,5 @@
+import { normalizeIncomingText } from '../text/incomingText';
+
 const LINE_BREAKS = /[\r\n]+/;
 /** Tab, line tabulation, form feed, blank and the Unicode spaces. */
 const WORD_BREAKS = /[\t\v\f \u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]+/;
@@ -19,8 +21,13 @@ export class PastedText {
       .filter((words) => words.length > 0);
   }
 
+  /** The text as it arrives from a paste or a share; it is normalised first. */
   static of(text: string): PastedText {
-    return new PastedText(text.split(LINE_BREAKS).map((line) => line.split(WORD_BREAKS)));
+    return new PastedText(
+      normalizeIncomingText(text)
+        .split(LINE_BREAKS)
+        .map((line) => line.split(WORD_BREAKS)),
+    );
   }
 
   /** Lines joined by a line feed, words by one blank. */

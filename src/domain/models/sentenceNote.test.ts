@@ -88,7 +88,7 @@ describe('PastedText.of', () => {
     ['no-break and narrow spaces', 'a\u00a0b\u202fc\ufeffd', [['a', 'b', 'c', 'd']]],
     ['tabs, vertical tabs and form feeds', 'a\tb\vc\fd', [['a', 'b', 'c', 'd']]],
     ['line and paragraph separators as blanks', 'a\u2028b\u2029c', [['a', 'b', 'c']]],
-    ['a zero-width space kept inside a word', 'a\u200bb', [['a\u200bb']]],
+    ['a zero-width space dropped from inside a word', 'a\u200bb', [['ab']]],
   ])('splits %s', (_name, text, lines) => {
     const pasted = PastedText.of(text);
     expect(pasted.lines).toEqual(lines);

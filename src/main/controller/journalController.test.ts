@@ -84,6 +84,45 @@ describe('the change path', () => {
     expect(sync.starts).toHaveLength(1);
   });
 
+  it('shows a failed save until a later change or a return to the foreground saves it', async () => {
+    const rig = new ControllerRig({ words });
+    const controller = await rig.start();
+    const write = vi
+      .spyOn(controller.repository.journalStore, 'writeSnapshot')
+      .mockRejectedValue(new Error('disk full'));
+    let notified = 0;
+    controller.subscribe(() => notified++);
+
+    controller.setShowPronunciation(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(controller.saveFailed).toBe(true);
+    expect(notified).toBeGreaterThanOrEqual(2);
+
+    // Still full: the next change tries again and fails again.
+    controller.setShowRomanization(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(write).toHaveBeenCalledTimes(2);
+    expect(controller.saveFailed).toBe(true);
+
+    // Room again: back in the foreground, the kept changes reach the disk.
+    write.mockRestore();
+    controller.retryFailedSave();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(controller.saveFailed).toBe(false);
+    const reopened = await rig.start();
+    expect(reopened.repository.profile.showPronunciation).toBe(false);
+    expect(reopened.repository.profile.showRomanization).toBe(false);
+  });
+
+  it('does not write again on return to the foreground after a good save', async () => {
+    const rig = new ControllerRig({ words });
+    const controller = await rig.start();
+    const write = vi.spyOn(controller.repository.journalStore, 'writeSnapshot');
+    controller.retryFailedSave();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(write).not.toHaveBeenCalled();
+  });
+
   it('joins a second sync request to the run in flight', async () => {
     const rig = new ControllerRig({ words });
     const sync = recordedRun();

@@ -206,7 +206,11 @@ export abstract class JournalControllerState extends ChangeNotifier {
     this._squareAvatarPng = options.squareAvatarPng;
     this._firstSyncWaitMs = options.firstSyncWaitMs ?? FIRST_SYNC_WAIT_MS;
     this._draftSaveDelayMs = options.draftSaveDelayMs ?? DRAFT_SAVE_DELAY_MS;
-    this._saves = new SaveQueue(() => this.repository.persistLocal());
+    // A failed save shows on screen until a later one succeeds.
+    this._saves = new SaveQueue(
+      () => this.repository.persistLocal(),
+      () => this.notifyListeners(),
+    );
     this.user = this._auth.currentUser;
 
     this._corpusImport = services.corpusImport;
@@ -266,6 +270,16 @@ export abstract class JournalControllerState extends ChangeNotifier {
    */
   _saveJournal(): Promise<void> {
     return this._saves.request();
+  }
+
+  /** The last save failed: the changes since are only in memory. */
+  get saveFailed(): boolean {
+    return this._saves.failed;
+  }
+
+  /** Saves again after a failed save, e.g. when the app returns to the foreground. */
+  retryFailedSave(): void {
+    if (this._saves.failed) void this._saveLogged();
   }
 
   /** `_saveJournal` whose failure is logged (once per write) instead of passed on. */

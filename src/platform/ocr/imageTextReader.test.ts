@@ -186,6 +186,10 @@ describe('web text recognition', () => {
     });
   });
 
+  it('composes recognised Hangul and drops invisible marks', () => {
+    expect(tidyRecognisedText('\u1112\u1161\u11ab\u200b국\u200e\n\u200b')).toBe('한국');
+  });
+
   it('tidies recognised text into its non-blank lines', () => {
     expect(tidyRecognisedText('  \n안녕하세요   \n\n  반갑습니다\t\n \n')).toBe(
       '안녕하세요\n  반갑습니다',

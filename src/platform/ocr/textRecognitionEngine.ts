@@ -1,3 +1,5 @@
+import { normalizeIncomingText } from '../../domain/text/incomingText';
+
 /** An engine that finds the text of one picture (a PNG, JPEG or other browser-readable image). */
 export interface TextRecognitionEngine {
   recognize(picture: Blob): Promise<string>;
@@ -13,9 +15,12 @@ export class UndecodablePictureError extends Error {
   }
 }
 
-/** Tidies recognised text: no trailing blanks on a line, no blank lines, no outer blanks. */
+/**
+ * Tidies recognised text: composed Hangul without invisible marks, no trailing blanks on a
+ * line, no blank lines, no outer blanks.
+ */
 export function tidyRecognisedText(text: string): string {
-  return text
+  return normalizeIncomingText(text)
     .split(/\r?\n/)
     .map((line) => line.replace(/\s+$/u, ''))
     .filter((line) => line.trim().length > 0)

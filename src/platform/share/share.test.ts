@@ -37,6 +37,12 @@ describe('PlatformShareInbox.take', () => {
       SharedItem.ofImage('cache/shared_pictures/a.png'),
     ],
     [{ text: '', image: '' }, null],
+    // Decomposed Hangul and a zero-width space, as some keyboards and pages send them.
+    [{ text: '\u1112\u1161\u11ab\u200b국' }, SharedItem.ofText('한국')],
+    [
+      { text: '\u200b\u200f', image: 'cache/shared_pictures/b.png' },
+      SharedItem.ofImage('cache/shared_pictures/b.png'),
+    ],
     [{}, null],
     [null, null],
     ['not a map', null],

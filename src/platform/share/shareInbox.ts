@@ -1,3 +1,4 @@
+import { normalizeIncomingText } from '../../domain/text/incomingText';
 import { ChannelNames } from '../channels/channelNames';
 import { consoleDebugLog, type DebugLog } from '../debugLog';
 import { MethodChannel, PlatformException } from '../channels/methodChannel';
@@ -59,8 +60,10 @@ export class PlatformShareInbox implements ShareInbox {
     }
     if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return null;
     const map = answer as Record<string, unknown>;
-    if (typeof map.text === 'string' && map.text.trim().length > 0)
-      return SharedItem.ofText(map.text);
+    if (typeof map.text === 'string') {
+      const text = normalizeIncomingText(map.text);
+      if (text.trim().length > 0) return SharedItem.ofText(text);
+    }
     if (typeof map.image === 'string' && map.image.length > 0) return SharedItem.ofImage(map.image);
     return null;
   }

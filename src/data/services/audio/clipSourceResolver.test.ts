@@ -118,6 +118,34 @@ describe('clip download cache over HTTP', () => {
     expect(await files.list(CACHE)).toEqual([]);
   });
 
+  it.each<[string, Record<string, string>, number]>([
+    ['a length header over the limit', { 'content-length': String(2048) }, 1],
+    ['a body over the limit with no length header', {}, 2048],
+  ])('refuses a recording over the size limit: %s', async (_name, headers, chunks) => {
+    routes.set('/big.mp3', (_req, res) => {
+      res.writeHead(200, { 'content-type': 'audio/mpeg', ...headers });
+      for (let i = 0; i < chunks - 1; i++) res.write(Buffer.alloc(2048 / chunks, 1));
+      res.end(Buffer.alloc(2048 / chunks, 1));
+    });
+    const files = new MemoryFileStore();
+    const { resolver, logs } = resolverWith(files, { maxBytes: 1024 });
+    expect(await resolver.resolve(remote(`${base}/big.mp3?sig=secret#t=3`))).toBeNull();
+    expect(logs).toEqual([`Example clip download: larger than 1024 bytes for ${base}/big.mp3`]);
+    expect(await files.list(CACHE)).toEqual([]);
+  });
+
+  it('refuses an answer with no content type, and logs no query or fragment', async () => {
+    routes.set('/a.mp3', (_req, res) => {
+      res.removeHeader('content-type');
+      res.writeHead(200).end(Buffer.from([0xff, 0xfb]));
+    });
+    const files = new MemoryFileStore();
+    const { resolver, logs } = resolverWith(files);
+    expect(await resolver.resolve(remote(`${base}/a.mp3?token=abc#frag`))).toBeNull();
+    expect(logs).toEqual([`Example clip download: not audio (no content type) for ${base}/a.mp3`]);
+    expect(await files.list(CACHE)).toEqual([]);
+  });
+
   it('drops an empty body', async () => {
     routes.set('/empty.ogg', (_req, res) => {
       res.writeHead(200, { 'content-type': 'audio/ogg' }).end();
@@ -306,7 +334,8 @@ describe('cache file names and content types', () => {
     ['AUDIO/OGG; codecs=opus', true],
     ['video/mp4', true],
     ['application/octet-stream', true],
-    ['', true],
+    ['', false],
+    [' ; charset=binary', false],
     ['text/html', false],
     ['text/plain', false],
     ['application/json', false],

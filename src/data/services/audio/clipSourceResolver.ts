@@ -30,13 +30,15 @@ export interface ClipRange {
   readonly end: number | null;
 }
 
-/** Time limits of one clip download, in milliseconds. */
+/** Limits of one clip download: times in milliseconds, the size in bytes. */
 export interface DownloadLimits {
   readonly connectMs: number;
   readonly openMs: number;
   readonly responseMs: number;
   /** For the whole body. */
   readonly bodyMs: number;
+  /** The largest recording kept; a sentence's clip is far smaller. */
+  readonly maxBytes: number;
 }
 
 export const DEFAULT_DOWNLOAD_LIMITS: DownloadLimits = {
@@ -44,6 +46,7 @@ export const DEFAULT_DOWNLOAD_LIMITS: DownloadLimits = {
   openMs: 12_000,
   responseMs: 12_000,
   bodyMs: 36_000,
+  maxBytes: 8 * 1024 * 1024,
 };
 
 export interface ClipSourceResolverOptions {
@@ -78,8 +81,20 @@ class TimeLimitError extends Error {
 
 class NotAudioError extends Error {
   constructor(readonly contentType: string) {
-    super(`not audio (${contentType})`);
+    super(`not audio (${contentType || 'no content type'})`);
   }
+}
+
+class TooLargeError extends Error {
+  constructor(maxBytes: number) {
+    super(`larger than ${maxBytes} bytes`);
+  }
+}
+
+/** An address as the debug log shows it: without its query or fragment, which may hold keys. */
+export function loggedAddress(url: string): string {
+  const end = url.search(/[?#]/);
+  return end < 0 ? url : url.slice(0, end);
 }
 
 /** Finds where a clip's recording is: an asset, a file of an imported pack or a cached download. */
@@ -178,18 +193,25 @@ export class ClipSourceResolver {
       const response = await withTimeLimit(request.send(), this.limits.responseMs, 'The answer');
       if (response.status !== 200) {
         void response.discard().catch(() => undefined);
-        this.log(`Example clip download: HTTP ${response.status} for ${url}`);
+        this.log(`Example clip download: HTTP ${response.status} for ${loggedAddress(url)}`);
         return null;
       }
       const contentType = response.header('content-type') ?? '';
       if (!isAudioContentType(contentType)) throw new NotAudioError(contentType);
+      const { maxBytes } = this.limits;
+      const declared = Number(response.header('content-length') ?? '');
+      if (Number.isFinite(declared) && declared > maxBytes) throw new TooLargeError(maxBytes);
       const stream = await this.files.openWrite(partPath);
       const writeBody = async () => {
         let first = true;
+        let received = 0;
         for await (const chunk of response.body()) {
           if (abandoned) return;
-          if (first && looksLikeMarkup(chunk)) throw new NotAudioError(contentType || 'markup');
+          if (first && looksLikeMarkup(chunk)) throw new NotAudioError(contentType);
           first = false;
+          // Counted as it arrives: a length header may be missing or lie.
+          received += chunk.length;
+          if (received > maxBytes) throw new TooLargeError(maxBytes);
           await stream.write(chunk);
         }
         if (!abandoned) await stream.close();
@@ -204,17 +226,17 @@ export class ClipSourceResolver {
       const written = await this.files.stat(partPath);
       if (written === null || written.size === 0) {
         await this.files.delete(partPath);
-        this.log(`Example clip download: empty body for ${url}`);
+        this.log(`Example clip download: empty body for ${loggedAddress(url)}`);
         return null;
       }
       await this.files.rename(partPath, finalPath);
       return finalPath;
     } catch (error) {
       abandoned = true;
-      if (error instanceof NotAudioError) {
-        this.log(`Example clip download: ${error.message} for ${url}`);
+      if (error instanceof NotAudioError || error instanceof TooLargeError) {
+        this.log(`Example clip download: ${error.message} for ${loggedAddress(url)}`);
       } else {
-        this.log(`Example clip download failed for ${url}: ${errorText(error)}`);
+        this.log(`Example clip download failed for ${loggedAddress(url)}: ${errorText(error)}`);
       }
       await this.files.delete(partPath).catch(() => undefined);
       return null;
@@ -243,8 +265,8 @@ export function cacheFileName(url: string): string {
 }
 
 export function isAudioContentType(contentType: string): boolean {
+  // No content type says nothing about the body: it is not taken for audio.
   const media = contentType.split(';')[0].trim().toLowerCase();
-  if (media.length === 0) return true;
   return media.startsWith('audio/') || media.startsWith('video/') || AUDIO_CONTENT_TYPES.has(media);
 }
 

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { fixtureAssets } from '../../../../test/fixtures/corpus/fixtureCorpus';
 import { stubLanguageEngine } from '../../../../test/fixtures/corpus/languageStub';
@@ -14,7 +15,23 @@ async function problemsOf(
 
 const json = (value: unknown) => JSON.stringify(value, null, 2);
 
+const fixtureText = (path: string) =>
+  readFileSync(new URL(`../../../../test/fixtures/corpus/${path}`, import.meta.url), 'utf8');
+
 describe('checkCorpus', () => {
+  it('names the file and line of a malformed line, and blames no line after it', async () => {
+    const dictionary = fixtureText('assets/data/en/KRDict.tsv').split('\n');
+    // A row cut short in the middle of the English dictionary.
+    dictionary.splice(1, 0, '가방\t초급\t명사');
+    const problems = await problemsOf({ 'assets/data/en/KRDict.tsv': dictionary.join('\n') }, [
+      'zhHant',
+      'en',
+    ]);
+    expect(problems.filter((problem) => problem.startsWith('assets/data/en/'))).toEqual([
+      'assets/data/en/KRDict.tsv:2: malformed line: expected at least 8 tab-separated columns, found 3',
+    ]);
+  });
+
   it('names every broken lesson and studio item by file and line', async () => {
     const curriculum = json([
       {

@@ -388,15 +388,17 @@ describe('failures', () => {
     expect((error as Error).message).toBe(message);
   });
 
-  it('skips malformed lines of the text files silently', () => {
-    const catalog = parse({
-      words: 'no tabs here\n\t\t\n',
-      lexicon: 'a|b',
-      krDict: 'x\ty',
-      extraExamples: 'z',
-    });
-    expect(catalog.words.size).toBe(0);
-    expect(catalog.krDictEntries).toEqual([]);
+  it.each<
+    [string, Partial<Record<'words' | 'lexicon' | 'krDict' | 'extraExamples', string>>, string]
+  >([
+    ['Words.tsv', { words: '\nno tabs here\n' }, 'Words.tsv line 2'],
+    ['Lexicon.txt', { lexicon: 'a|b' }, 'Lexicon.txt line 1'],
+    ['KRDict.tsv', { krDict: 'x\ty' }, 'KRDict.tsv line 1'],
+    // Read even when no word needs a pooled sentence.
+    ['ExtraExamples.tsv', { extraExamples: 'z' }, 'ExtraExamples.tsv line 1'],
+  ])('fails on a malformed line of %s with its file and line', (_name, texts, where) => {
+    expect(() => parse(texts)).toThrow(CorpusFormatException);
+    expect(() => parse(texts)).toThrow(`${where}: malformed line`);
   });
 });
 

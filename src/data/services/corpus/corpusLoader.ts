@@ -173,7 +173,7 @@ export class CorpusLoader {
 
     // Study words.
     const words = new Map<string, WordItem>();
-    for (const row of parseWordsTsv(raw.words)) {
+    for (const row of parseWordsTsv(raw.words, source('words'))) {
       const contexts = row.examples.map(
         (example) =>
           new ContextSentence({
@@ -221,7 +221,7 @@ export class CorpusLoader {
     // Lexicon: a later key replaces an earlier one.
     const lexicon = new Map<string, WordUsage>();
     const lexiconLemmas: string[] = [];
-    for (const row of parseLexicon(raw.lexicon)) {
+    for (const row of parseLexicon(raw.lexicon, source('lexicon'))) {
       const usage = new WordUsage(row);
       lexiconLemmas.push(usage.lemma);
       lexicon.set(usage.lemma, usage);
@@ -231,6 +231,7 @@ export class CorpusLoader {
     CorpusLoader.poolExamples(raw.extraExamples, words, grammarSpecs, lexicon, lexiconLemmas, {
       grammarTag: tr(resolved, 'Grammar', '语法', '語法'),
       engine,
+      extraExamplesFile: source('extraExamples'),
     });
 
     // Theme lists, then every word into the dictionary book.
@@ -258,7 +259,7 @@ export class CorpusLoader {
         romanization: engine.romanize(row.headword, row.pronunciation),
         level,
       });
-    for (const row of parseKRDictLines(raw.krDict)) {
+    for (const row of parseKRDictLines(raw.krDict, source('krDict'))) {
       const level = krDictLevel(row.grade, row.levelColumn);
       const entry = makeEntry(row, level);
       krDictEntries.push(entry);
@@ -270,7 +271,7 @@ export class CorpusLoader {
     let gradedDictionary: Map<string, KRDictEntry> | null = null;
     if (raw.krDictSupplement !== '') {
       gradedDictionary = new Map(krDictByHeadword);
-      for (const row of parseKRDictLines(raw.krDictSupplement)) {
+      for (const row of parseKRDictLines(raw.krDictSupplement, source('krDictSupplement'))) {
         if (krDictByHeadword.has(row.headword)) continue;
         const entry = makeEntry(row, 0);
         krDictEntries.push(entry);
@@ -367,8 +368,10 @@ export class CorpusLoader {
     grammarSpecs: readonly GrammarSpec[],
     lexicon: ReadonlyMap<string, WordUsage>,
     lexiconLemmas: readonly string[],
-    options: { grammarTag: string; engine: CatalogLanguageEngine },
+    options: { grammarTag: string; engine: CatalogLanguageEngine; extraExamplesFile: string },
   ): void {
+    // Read even when no word needs it, so a malformed line fails every start alike.
+    const extraRows = parseExtraExamples(extraExamplesText, options.extraExamplesFile);
     const needy = new Set(lexiconLemmas);
     for (const word of words.values()) {
       const tags = new Set(word.contexts.map((context) => context.tag));
@@ -377,7 +380,7 @@ export class CorpusLoader {
     if (needy.size === 0) return;
 
     const pool: ContextSentence[] = [];
-    for (const row of parseExtraExamples(extraExamplesText)) {
+    for (const row of extraRows) {
       pool.push(
         new ContextSentence({
           koreanSentence: row.koreanSentence,

@@ -39,12 +39,19 @@ describe('Words.tsv', () => {
   it.each([
     ['9 columns', nine, 1],
     ['10 columns', `${nine}\ttravel`, 1],
-    ['8 columns', tsv('a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'), 0],
-    ['11 columns', `${nine}\ttravel\textra`, 0],
-    ['a header of 3 columns', tsv('word', 'romanization', 'meaning'), 0],
     ['white space only', ' \t ', 0],
   ])('reads a line of %s as %i words', (_name, line, count) => {
     expect(parseWordsTsv(line)).toHaveLength(count);
+  });
+
+  it.each([
+    ['8 columns', tsv('a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'), 8],
+    ['11 columns', `${nine}\ttravel\textra`, 11],
+    ['a header of 3 columns', tsv('word', 'romanization', 'meaning'), 3],
+  ])('fails on a line of %s, naming the file and line', (_name, line, found) => {
+    expect(() => parseWordsTsv(`${nine}\n\n${line}`, 'assets/data/en/Words.tsv')).toThrow(
+      `assets/data/en/Words.tsv line 3: malformed line: expected 9 or 10 tab-separated columns, found ${found}`,
+    );
   });
 
   it('keeps blanks inside columns and numbers lines from 1', () => {
@@ -74,7 +81,6 @@ describe('Words.tsv', () => {
 
 describe('Lexicon.txt', () => {
   it.each([
-    ['4 columns', '오다|와요|動詞|來', null],
     [
       '5 columns',
       '학교|학교에  학교에서|名詞|學校|學校;;學堂',
@@ -103,19 +109,30 @@ describe('Lexicon.txt', () => {
     else expect(rows[0]).toMatchObject(expected);
   });
 
+  it('fails on a line of 4 columns', () => {
+    expect(() => parseLexicon('책|책을|名詞|書|書\n오다|와요|動詞|來')).toThrow(
+      'Lexicon.txt line 2: malformed line: expected at least 5 columns separated by "|", found 4',
+    );
+  });
+
   it('skips lines blank after trimming', () => {
     expect(parseLexicon('  \n\n책|책을|名詞|書|書').map((r) => r.lineNumber)).toEqual([3]);
   });
 });
 
 describe('ExtraExamples.tsv', () => {
-  it('uses only lines of exactly 3 columns', () => {
-    const text = [tsv('日常', '가요.', '走。'), tsv('a', 'b'), tsv('a', 'b', 'c', 'd'), ''].join(
-      '\n',
-    );
-    expect(parseExtraExamples(text)).toEqual([
+  it('uses lines of exactly 3 columns and fails on any other', () => {
+    expect(parseExtraExamples([tsv('日常', '가요.', '走。'), ''].join('\n'))).toEqual([
       { lineNumber: 1, tag: '日常', koreanSentence: '가요.', translation: '走。' },
     ]);
+    for (const [bad, found] of [
+      [tsv('a', 'b'), 2],
+      [tsv('a', 'b', 'c', 'd'), 4],
+    ] as const) {
+      expect(() => parseExtraExamples([tsv('日常', '가요.', '走。'), bad].join('\n'))).toThrow(
+        `ExtraExamples.tsv line 2: malformed line: expected 3 tab-separated columns, found ${found}`,
+      );
+    }
   });
 });
 
@@ -124,11 +141,17 @@ describe('KRDict.tsv', () => {
 
   it.each([
     ['8 columns', eight, 1],
-    ['7 columns', tsv('a', 'b', 'c', 'd', 'e', 'f', 'g'), 0],
     ['12 columns', `${eight}\t1\tx\ty\tz`, 1],
     ['no characters', '', 0],
   ])('reads a line of %s as %i entries', (_name, line, count) => {
     expect(parseKRDictLines(line)).toHaveLength(count);
+  });
+
+  it('fails on a line of 7 columns, and skips one of only white space', () => {
+    expect(() => parseKRDictLines(`${eight}\n${tsv('a', 'b', 'c', 'd', 'e', 'f', 'g')}`)).toThrow(
+      'KRDict.tsv line 2: malformed line: expected at least 8 tab-separated columns, found 7',
+    );
+    expect(parseKRDictLines(`   \n${eight}`).map((row) => row.lineNumber)).toEqual([2]);
   });
 
   it('does not trim dictionary lines', () => {

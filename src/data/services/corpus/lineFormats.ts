@@ -1,8 +1,10 @@
 /**
- * Column rules of the line-oriented corpus files. Nothing here fails: a line
- * that does not fit its file's column rule is skipped. Every row keeps its
- * 1-based line number so content checks can point at it.
+ * Column rules of the line-oriented corpus files. A line that does not fit its
+ * file's column rule fails the whole file with its file and line: dropped
+ * silently, it would lose a word and shift every comparison after it. Every row
+ * keeps its 1-based line number so content checks can point at it.
  */
+import { CorpusFormatException } from './corpusFormatException';
 import type { KRDictEntryFields } from '../../../domain/models/content/krDictEntry';
 import type { WordUsageFields } from '../../../domain/models/wordUsage';
 
@@ -18,25 +20,40 @@ function nonEmptyPieces(text: string, separator: string): string[] {
   return text.split(separator).filter((piece) => piece.length > 0);
 }
 
+interface ColumnRule {
+  readonly separator: string;
+  /** A line of only white space is blank; otherwise only a line of no characters is. */
+  readonly blankWhenSpaces: boolean;
+  readonly fits: (cellCount: number) => boolean;
+  /** The rule in words, for the failure: "9 or 10 tab-separated columns". */
+  readonly expected: string;
+}
+
 /**
- * The rows of the lines that are not blank and whose cells pass `fits`, each built from its
- * cells and 1-based line number. With `blankWhenSpaces` a line of only white space is blank;
- * otherwise only a line of no characters is.
+ * The rows of the lines that are not blank, each built from its cells and 1-based line number.
+ * A line whose cells do not pass the rule fails with `file` and its line.
  */
 function rowsOfLines<T>(
   text: string,
-  separator: string,
-  blankWhenSpaces: boolean,
-  fits: (cellCount: number) => boolean,
+  file: string,
+  rule: ColumnRule,
   row: (c: string[], lineNumber: number) => T,
 ): T[] {
   const rows: T[] = [];
   const lines = splitCorpusLines(text);
   for (let i = 0; i < lines.length; i++) {
     const line = lines[i];
-    if (blankWhenSpaces ? line.trim() === '' : line === '') continue;
-    const c = line.split(separator);
-    if (!fits(c.length)) continue;
+    if (rule.blankWhenSpaces ? line.trim() === '' : line === '') continue;
+    const c = line.split(rule.separator);
+    if (!rule.fits(c.length)) {
+      // Only white space: nothing was meant here, so nothing is lost.
+      if (line.trim() === '') continue;
+      throw new CorpusFormatException(
+        file,
+        i + 1,
+        `malformed line: expected ${rule.expected}, found ${c.length}`,
+      );
+    }
     rows.push(row(c, i + 1));
   }
   return rows;
@@ -60,12 +77,16 @@ export interface WordsRow {
   readonly bookIds: readonly string[] | null;
 }
 
-export function parseWordsTsv(text: string): WordsRow[] {
+export function parseWordsTsv(text: string, file = 'Words.tsv'): WordsRow[] {
   return rowsOfLines(
     text,
-    '\t',
-    true,
-    (n) => n === 9 || n === 10,
+    file,
+    {
+      separator: '\t',
+      blankWhenSpaces: true,
+      fits: (n) => n === 9 || n === 10,
+      expected: '9 or 10 tab-separated columns',
+    },
     (c, lineNumber) => ({
       lineNumber,
       word: c[0],
@@ -85,12 +106,16 @@ export interface LexiconRow extends Readonly<Required<WordUsageFields>> {
   readonly lineNumber: number;
 }
 
-export function parseLexicon(text: string): LexiconRow[] {
+export function parseLexicon(text: string, file = 'Lexicon.txt'): LexiconRow[] {
   return rowsOfLines(
     text,
-    '|',
-    true,
-    (n) => n >= 5,
+    file,
+    {
+      separator: '|',
+      blankWhenSpaces: true,
+      fits: (n) => n >= 5,
+      expected: 'at least 5 columns separated by "|"',
+    },
     (c, lineNumber) => ({
       lineNumber,
       lemma: c[0],
@@ -110,12 +135,16 @@ export interface ExtraExampleRow extends TsvExample {
   readonly lineNumber: number;
 }
 
-export function parseExtraExamples(text: string): ExtraExampleRow[] {
+export function parseExtraExamples(text: string, file = 'ExtraExamples.tsv'): ExtraExampleRow[] {
   return rowsOfLines(
     text,
-    '\t',
-    true,
-    (n) => n === 3,
+    file,
+    {
+      separator: '\t',
+      blankWhenSpaces: true,
+      fits: (n) => n === 3,
+      expected: '3 tab-separated columns',
+    },
     (c, lineNumber) => ({
       lineNumber,
       tag: c[0],
@@ -132,13 +161,17 @@ export interface KRDictRow extends Readonly<Omit<KRDictEntryFields, 'romanizatio
   readonly levelColumn: string | null;
 }
 
-export function parseKRDictLines(text: string): KRDictRow[] {
+export function parseKRDictLines(text: string, file = 'KRDict.tsv'): KRDictRow[] {
   // Dictionary lines are not trimmed: only a line of no characters is blank.
   return rowsOfLines(
     text,
-    '\t',
-    false,
-    (n) => n >= 8,
+    file,
+    {
+      separator: '\t',
+      blankWhenSpaces: false,
+      fits: (n) => n >= 8,
+      expected: 'at least 8 tab-separated columns',
+    },
     (c, lineNumber) => ({
       lineNumber,
       headword: c[0],

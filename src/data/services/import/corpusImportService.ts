@@ -1,3 +1,4 @@
+import { normalizeIncomingText } from '../../../domain/text/incomingText';
 import { AudioExampleClip, parseAudioClipsJson } from '../../../domain/models/audioExampleClip';
 import { AppDirectories, joinStorePath, type FileStore } from '../../../platform/files/fileStore';
 import { consoleDebugLog, errorText, type DebugLog } from '../../../platform/debugLog';
@@ -54,6 +55,8 @@ export interface AudioWithSubtitleRequest {
   subtitleName: string;
   tags: readonly string[];
   title: string;
+  /** Told the share of the subtitle read so far, for a progress indication. */
+  onProgress?: (fraction: number) => void;
 }
 
 export interface ZipRequest {
@@ -61,6 +64,8 @@ export interface ZipRequest {
   tags: readonly string[];
   title: string;
   zipFile: Blob;
+  /** Told the share of the pairs' subtitles read so far, for a progress indication. */
+  onProgress?: (fraction: number) => void;
 }
 
 /** A failed file operation (create, copy, write, read, delete, length). */
@@ -122,7 +127,11 @@ export class CorpusImportService {
     if (request.subtitleBytes.length > ImportLimits.textBytes) {
       throw new CorpusImportException('textTooLarge');
     }
-    const cues = this._parseSubtitles(request.subtitleBytes, subtitleExtension);
+    const cues = await this._parseSubtitles(
+      request.subtitleBytes,
+      subtitleExtension,
+      request.onProgress,
+    );
     // The archive limit holds for a pair's audio as well, checked before anything is written.
     if (request.audioFile.size > ImportLimits.archiveBytes) {
       throw new CorpusImportException('storage', 'audio file over 600 MiB');
@@ -281,10 +290,17 @@ export class CorpusImportService {
     return io(this.files.readBytes(target));
   }
 
-  private _parseSubtitles(bytes: Uint8Array, extension: string): SubtitleCue[] {
+  private async _parseSubtitles(
+    bytes: Uint8Array,
+    extension: string,
+    onProgress?: (fraction: number) => void,
+  ): Promise<SubtitleCue[]> {
     let cues: SubtitleCue[];
     try {
-      cues = SubtitleParser.parse(SubtitleParser.decode(bytes), extension);
+      // In slices: a long subtitle file must not freeze the page.
+      cues = await SubtitleParser.parseInSlices(SubtitleParser.decode(bytes), extension, {
+        onProgress,
+      });
     } catch (error) {
       if (error instanceof SubtitleFormatException) {
         throw new CorpusImportException(
@@ -336,7 +352,9 @@ export class CorpusImportService {
       let cues: SubtitleCue[];
       try {
         const bytes = await this._readText(packDir, pair.subtitle);
-        cues = this._parseSubtitles(bytes, extensionOf(pair.subtitle));
+        cues = await this._parseSubtitles(bytes, extensionOf(pair.subtitle), (fraction) =>
+          request.onProgress?.((k + fraction) / pairs.length),
+        );
       } catch (error) {
         if (!(error instanceof CorpusImportException) || error.problem === 'textTooLarge') {
           throw error;
@@ -391,7 +409,8 @@ export class CorpusImportService {
     const clips: AudioExampleClip[] = [];
     const words = new Set<string>();
     const usedAudio = new Set<string>();
-    for (const clip of listed) {
+    for (const listedClip of listed) {
+      const clip = withIncomingText(listedClip);
       if (!catalog.words.has(clip.wordKey) && !catalog.krDictByHeadword.has(clip.wordKey)) continue;
       let audioPathOrUrl = clip.audioPathOrUrl;
       if (audioPathOrUrl.length > 0 && !clip.isRemote) {
@@ -424,4 +443,18 @@ export class CorpusImportService {
     }
     return new PreparedImport(packId, clips, [...words].slice(0, ImportLimits.words), size);
   }
+}
+
+/** A listed clip's texts as the language tools expect them; paths and addresses stay as given. */
+function withIncomingText(clip: AudioExampleClip): AudioExampleClip {
+  return clip.copyWith({
+    wordKey: normalizeIncomingText(clip.wordKey),
+    sentenceKr: normalizeIncomingText(clip.sentenceKr),
+    sentenceZh: normalizeIncomingText(clip.sentenceZh),
+    highlightRangeText: normalizeIncomingText(clip.highlightRangeText),
+    prevKr: normalizeIncomingText(clip.prevKr),
+    prevZh: normalizeIncomingText(clip.prevZh),
+    nextKr: normalizeIncomingText(clip.nextKr),
+    nextZh: normalizeIncomingText(clip.nextZh),
+  });
 }

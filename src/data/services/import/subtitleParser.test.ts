@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HangulRomanizer } from '../../../domain/korean/pronunciation';
 import { SubtitleCue, SubtitleFormatException, SubtitleParser } from './subtitleParser';
 
@@ -80,6 +80,9 @@ describe('LRC times, offsets and cue ends', () => {
     ['-500 moves lines later', '[offset:-500]', [800, 1500]],
     ['a value that is no number leaves them', '[offset:soon]', [300, 1000]],
     ['the tag counts from the bottom of the file too', null, [0, 500]],
+    ['an hour either way is still an offset', '[offset:-3600000]', [3_600_300, 3_601_000]],
+    ['hundreds of digits are ignored', `[offset:${'9'.repeat(400)}]`, [300, 1000]],
+    ['just over an hour is ignored', '[offset:-3600001]', [300, 1000]],
   ])('offset: %s', (_name, tag, starts) => {
     const body = '[00:00.30]하나\n[00:01.00]둘';
     const text = tag === null ? `${body}\n[OFFSET: +500 ]` : `${tag}\n${body}`;
@@ -247,5 +250,85 @@ describe('parse', () => {
     const text = '1\r\n00:00:01,000 --> 00:00:02,000\r\n안녕하세요\r\n';
     const decoded = SubtitleParser.decode(bytes(0xff, 0xfe, ...utf16(text, true)));
     expect(SubtitleParser.parse(decoded, 'srt')).toEqual([cue(1000, 2000, '안녕하세요')]);
+  });
+});
+
+describe('hostile lines', () => {
+  // Each would take tens of seconds if the work grew with the square of the line's length.
+  const long = 200_000;
+  it.each<[string, string, string]>([
+    ['unclosed angle brackets', `[00:01.00]가${'<'.repeat(long)}`, `가${'<'.repeat(long)}`],
+    [
+      'unclosed style overrides',
+      `[00:01.00]가${'{\\'.repeat(long / 2)}`,
+      `가${'{\\'.repeat(long / 2)}`,
+    ],
+    [
+      'many opening brackets before a closing one',
+      `[00:01.00]가${'('.repeat(long)})`,
+      `가${'('.repeat(long)})`,
+    ],
+    [
+      'many leading time tags',
+      `${Array.from({ length: long / 10 }, (_, i) => `[${Math.floor(i / 60)}:${i % 60}.00]`).join('')}가`,
+      '가',
+    ],
+  ])('parses a line of %s', (_name, text, expected) => {
+    expect(SubtitleParser.parseLrc(text)[0].text).toBe(expected);
+  });
+
+  it('splits a line of many separators at the first one that fits', () => {
+    const separators = ' / '.repeat(100_000);
+    const [cue] = SubtitleParser.parseLrc(`[00:01.00]가${separators}나 / love`);
+    expect([cue.text.startsWith('가 /'), cue.translation]).toEqual([true, 'love']);
+    const [plain] = SubtitleParser.parseLrc(`[00:01.00]가${separators}`);
+    expect(plain.translation).toBe('');
+  });
+
+  it('still strips closed markup around unclosed marks', () => {
+    expect(SubtitleParser.parseLrc('[00:01.00]<i>가</i> < 나 {\\an8}다')[0].text).toBe(
+      '가 < 나 다',
+    );
+  });
+});
+
+it('reads decomposed Hangul and drops invisible marks inside words', () => {
+  const [cue] = SubtitleParser.parseLrc(
+    '[00:01.00]\u1112\u1161\u11a8\u200b\u1100\u116d / \u200fschool',
+  );
+  expect([cue.text, cue.translation]).toEqual(['학교', 'school']);
+});
+
+describe('parsing in slices', () => {
+  const lines = Array.from({ length: 4000 }, (_, i) => {
+    const seconds = String(i % 60).padStart(2, '0');
+    return `[${String(Math.floor(i / 60)).padStart(2, '0')}:${seconds}.00]사랑해 ${i} / love ${i}`;
+  }).join('\n');
+
+  it('gives the thread back, reports progress up to the end, and parses as the whole call does', async () => {
+    const progress: number[] = [];
+    let pauses = 0;
+    let clock = 0;
+    const now = vi.spyOn(Date, 'now').mockImplementation(() => (clock += 5));
+    try {
+      const cues = await SubtitleParser.parseInSlices(lines, 'lrc', {
+        onProgress: (fraction) => progress.push(fraction),
+        pause: async () => {
+          pauses++;
+        },
+      });
+      expect(cues).toEqual(SubtitleParser.parse(lines, 'lrc'));
+    } finally {
+      now.mockRestore();
+    }
+    expect(pauses).toBeGreaterThan(1);
+    expect(progress.at(-1)).toBe(1);
+    expect(progress).toEqual([...progress].sort((a, b) => a - b));
+  });
+
+  it('fails as the whole call does on a file with no timed line', async () => {
+    await expect(SubtitleParser.parseInSlices('no times here', 'srt')).rejects.toThrow(
+      SubtitleFormatException,
+    );
   });
 });

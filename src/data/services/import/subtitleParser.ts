@@ -1,4 +1,5 @@
 import { HangulRomanizer } from '../../../domain/korean/pronunciation';
+import { normalizeIncomingText } from '../../../domain/text/incomingText';
 
 /** One timed subtitle line. */
 export class SubtitleCue {
@@ -43,11 +44,11 @@ const _hangul = /[가-힣]/;
 const _hanOrKana = /[\u3040-\u30ff\u3400-\u9fff]/;
 const _letter = /[A-Za-z\u3040-\u30ff\u3400-\u9fff]/;
 const _inlineSeparator = /\s+(?:\/{1,2}|\|)\s+|\s*[／｜]\s*/g;
-const _bracketedTail = /^(.*?)\s*[(（【「『[]([^()（）【】「」『』[\]]+)[)）】」』\]]$/;
-const _markup = /<[^>]*>|\{\\[^}]*\}/g;
+const _openers = '(（【「『[';
+const _closers = ')）】」』]';
 const _lrcWordTag = /<\d{1,3}:\d{1,2}(?:[.:]\d{1,3})?>/g;
 const _lrcTimeTag = /\[(\d{1,3}):(\d{1,2})(?:[.:](\d{1,3}))?\]/;
-const _lrcLeadingTimeTag = /^\[(\d{1,3}):(\d{1,2})(?:[.:](\d{1,3}))?\]/;
+const _lrcLeadingTimeTag = /\[(\d{1,3}):(\d{1,2})(?:[.:](\d{1,3}))?\]\s*/y;
 const _lrcMetaTag = /^\[([a-zA-Z#]+):(.*)\]$/;
 const _srtTime =
   /(?:(\d{1,2}):)?(\d{1,2}):(\d{1,2})[,.](\d{1,3})\s*-->\s*(?:(\d{1,2}):)?(\d{1,2}):(\d{1,2})[,.](\d{1,3})/;
@@ -63,6 +64,31 @@ const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 const LRC_MAX_LINE_MS = 10_000;
 /** The last LRC line has nothing after it to end it. */
 const LRC_LAST_LINE_MS = 6_000;
+/** An offset tag beyond an hour either way is no real correction; it is ignored. */
+const LRC_MAX_OFFSET_MS = 3_600_000;
+/** Lines between two looks at the clock while parsing in slices. */
+const LINES_PER_CHECK = 256;
+/** The longest stretch of parsing before the page gets the thread back. */
+const SLICE_MS = 12;
+
+/** Progress through the text, from 0 to 1; the generator's result is the parse. */
+type ParseSteps = Generator<number, SubtitleCue[], void>;
+
+export interface SliceOptions {
+  /** Told the share of the text parsed so far, after every slice. */
+  readonly onProgress?: (fraction: number) => void;
+  /** Gives the thread back between slices; a macrotask by default. */
+  readonly pause?: () => Promise<void>;
+}
+
+const macrotask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function runToEnd(steps: ParseSteps): SubtitleCue[] {
+  for (;;) {
+    const next = steps.next();
+    if (next.done === true) return next.value;
+  }
+}
 
 /**
  * Reads the learner's LRC and SRT subtitles into timed Korean lines with their translations.
@@ -85,97 +111,145 @@ export const SubtitleParser = {
 
   /** "srt" (any case, with or without its dot) reads SRT; anything else reads LRC. */
   parse(text: string, extension: string): SubtitleCue[] {
-    const kind = extension.toLowerCase().replace('.', '');
-    const cues = kind === 'srt' ? SubtitleParser.parseSrt(text) : SubtitleParser.parseLrc(text);
-    if (cues.length === 0) throw new SubtitleFormatException('noTimedLines');
-    return cues;
+    return _nonEmpty(runToEnd(_steps(text, extension)));
+  },
+
+  /**
+   * `parse` in slices of a few milliseconds, giving the thread back between them so the page
+   * stays responsive on a long file, with the progress after each slice.
+   */
+  async parseInSlices(
+    text: string,
+    extension: string,
+    options: SliceOptions = {},
+  ): Promise<SubtitleCue[]> {
+    const steps = _steps(text, extension);
+    const pause = options.pause ?? macrotask;
+    let sliceStart = Date.now();
+    for (;;) {
+      const next = steps.next();
+      if (next.done === true) {
+        options.onProgress?.(1);
+        return _nonEmpty(next.value);
+      }
+      if (Date.now() - sliceStart >= SLICE_MS) {
+        options.onProgress?.(next.value);
+        await pause();
+        sliceStart = Date.now();
+      }
+    }
   },
 
   parseLrc(text: string): SubtitleCue[] {
-    const entries: { time: number; text: string }[] = [];
-    let offset = 0;
-    for (const rawLine of text.split(_lineBreak)) {
-      let line = rawLine.trim();
-      if (line.length === 0) continue;
-      const meta = _lrcMetaTag.exec(line);
-      if (meta !== null && !_lrcTimeTag.test(line)) {
-        if (meta[1].toLowerCase() === 'offset') offset = _parseOffset(meta[2]);
-        continue;
-      }
-      const times: number[] = [];
-      let tag = _lrcLeadingTimeTag.exec(line);
-      while (tag !== null) {
-        times.push(_lrcMs(tag));
-        line = line.slice(tag[0].length).trimStart();
-        tag = _lrcLeadingTimeTag.exec(line);
-      }
-      if (times.length === 0) continue;
-      const lineText = line
-        .replace(_lrcWordTag, '')
-        .replace(_markup, '')
-        .replace(_whitespaceRun, ' ')
-        .trim();
-      for (const time of times) entries.push({ time, text: lineText });
-    }
-
-    // The file's last offset tag applies to every line, also those above it.
-    for (const entry of entries) entry.time = Math.max(0, entry.time - offset);
-    entries.sort((a, b) => a.time - b.time);
-
-    // A time with no text only ends the line before it.
-    const groups: { time: number; texts: string[] }[] = [];
-    for (const entry of entries) {
-      const last = groups[groups.length - 1];
-      if (last !== undefined && last.time === entry.time) {
-        if (entry.text.length > 0) last.texts.push(entry.text);
-      } else {
-        groups.push({ time: entry.time, texts: entry.text.length > 0 ? [entry.text] : [] });
-      }
-    }
-
-    const cues: SubtitleCue[] = [];
-    for (let i = 0; i < groups.length; i++) {
-      const group = groups[i];
-      if (group.texts.length === 0) continue;
-      const next = groups[i + 1];
-      const end =
-        next === undefined
-          ? group.time + LRC_LAST_LINE_MS
-          : Math.min(next.time, group.time + LRC_MAX_LINE_MS);
-      const { text: korean, translation } = _splitBilingual(group.texts);
-      cues.push(new SubtitleCue(group.time, end, korean, translation));
-    }
-    return cues;
+    return runToEnd(_lrcSteps(text));
   },
 
   parseSrt(text: string): SubtitleCue[] {
-    const cues: SubtitleCue[] = [];
-    const normalized = text.replace(/\r\n/g, '\n').replace(/\r/g, '\n');
-    for (const block of normalized.split(_srtBlankLine)) {
-      const lines = block
-        .split('\n')
-        .map((line) => line.trim())
-        .filter((line) => line.length > 0);
-      const timingIndex = lines.findIndex((line) => _srtTime.test(line));
-      if (timingIndex < 0) continue;
-      const timing = _srtTime.exec(lines[timingIndex]) as RegExpExecArray;
-      const start = _srtMs(timing[1], timing[2], timing[3], timing[4]);
-      const end = _srtMs(timing[5], timing[6], timing[7], timing[8]);
-      const textLines = lines
-        .slice(timingIndex + 1)
-        .map(_cleanText)
-        .filter((line) => line.length > 0);
-      if (textLines.length === 0 || start >= end) continue;
-      const { text: korean, translation } = _splitBilingual(textLines);
-      cues.push(new SubtitleCue(start, end, korean, translation));
-    }
-    return cues.sort((a, b) => a.startMs - b.startMs);
+    return runToEnd(_srtSteps(text));
   },
 
   hasHangul(text: string): boolean {
     return _hangul.test(text);
   },
 };
+
+function _nonEmpty(cues: SubtitleCue[]): SubtitleCue[] {
+  if (cues.length === 0) throw new SubtitleFormatException('noTimedLines');
+  return cues;
+}
+
+function _steps(text: string, extension: string): ParseSteps {
+  const kind = extension.toLowerCase().replace('.', '');
+  return kind === 'srt' ? _srtSteps(text) : _lrcSteps(text);
+}
+
+function* _lrcSteps(text: string): ParseSteps {
+  const entries: { time: number; text: string }[] = [];
+  let offset = 0;
+  const lines = normalizeIncomingText(text).split(_lineBreak);
+  for (let index = 0; index < lines.length; index++) {
+    if (index % LINES_PER_CHECK === 0) yield index / lines.length;
+    const rawLine = lines[index];
+    let line = rawLine.trim();
+    if (line.length === 0) continue;
+    const meta = _lrcMetaTag.exec(line);
+    if (meta !== null && !_lrcTimeTag.test(line)) {
+      if (meta[1].toLowerCase() === 'offset') offset = _parseOffset(meta[2]);
+      continue;
+    }
+    const times: number[] = [];
+    _lrcLeadingTimeTag.lastIndex = 0;
+    let tag = _lrcLeadingTimeTag.exec(line);
+    let textStart = 0;
+    while (tag !== null) {
+      times.push(_lrcMs(tag));
+      textStart = _lrcLeadingTimeTag.lastIndex;
+      tag = _lrcLeadingTimeTag.exec(line);
+    }
+    if (times.length === 0) continue;
+    line = line.slice(textStart);
+    const lineText = _stripMarkup(line.replace(_lrcWordTag, ''))
+      .replace(_whitespaceRun, ' ')
+      .trim();
+    for (const time of times) entries.push({ time, text: lineText });
+  }
+
+  // The file's last offset tag applies to every line, also those above it.
+  for (const entry of entries) entry.time = Math.max(0, entry.time - offset);
+  entries.sort((a, b) => a.time - b.time);
+
+  // A time with no text only ends the line before it.
+  const groups: { time: number; texts: string[] }[] = [];
+  for (const entry of entries) {
+    const last = groups[groups.length - 1];
+    if (last !== undefined && last.time === entry.time) {
+      if (entry.text.length > 0) last.texts.push(entry.text);
+    } else {
+      groups.push({ time: entry.time, texts: entry.text.length > 0 ? [entry.text] : [] });
+    }
+  }
+
+  const cues: SubtitleCue[] = [];
+  for (let i = 0; i < groups.length; i++) {
+    const group = groups[i];
+    if (group.texts.length === 0) continue;
+    const next = groups[i + 1];
+    const end =
+      next === undefined
+        ? group.time + LRC_LAST_LINE_MS
+        : Math.min(next.time, group.time + LRC_MAX_LINE_MS);
+    const { text: korean, translation } = _splitBilingual(group.texts);
+    cues.push(new SubtitleCue(group.time, end, korean, translation));
+  }
+  return cues;
+}
+
+function* _srtSteps(text: string): ParseSteps {
+  const cues: SubtitleCue[] = [];
+  const normalized = normalizeIncomingText(text).replace(/\r\n/g, '\n').replace(/\r/g, '\n');
+  const blocks = normalized.split(_srtBlankLine);
+  for (let index = 0; index < blocks.length; index++) {
+    if (index % LINES_PER_CHECK === 0) yield index / blocks.length;
+    const block = blocks[index];
+    const lines = block
+      .split('\n')
+      .map((line) => line.trim())
+      .filter((line) => line.length > 0);
+    const timingIndex = lines.findIndex((line) => _srtTime.test(line));
+    if (timingIndex < 0) continue;
+    const timing = _srtTime.exec(lines[timingIndex]) as RegExpExecArray;
+    const start = _srtMs(timing[1], timing[2], timing[3], timing[4]);
+    const end = _srtMs(timing[5], timing[6], timing[7], timing[8]);
+    const textLines = lines
+      .slice(timingIndex + 1)
+      .map(_cleanText)
+      .filter((line) => line.length > 0);
+    if (textLines.length === 0 || start >= end) continue;
+    const { text: korean, translation } = _splitBilingual(textLines);
+    cues.push(new SubtitleCue(start, end, korean, translation));
+  }
+  return cues.sort((a, b) => a.startMs - b.startMs);
+}
 
 function _decodeUtf8(bytes: Uint8Array): string {
   try {
@@ -205,7 +279,9 @@ function _decodeUtf16(bytes: Uint8Array, littleEndian: boolean): string {
 
 function _parseOffset(value: string): number {
   const number = value.trim().replace('+', '');
-  return /^[+-]?\d+$/.test(number) ? Number.parseInt(number, 10) : 0;
+  if (!/^[+-]?\d+$/.test(number)) return 0;
+  const offset = Number.parseInt(number, 10);
+  return Math.abs(offset) <= LRC_MAX_OFFSET_MS ? offset : 0;
 }
 
 /** Fraction digits are padded on the right: "5" is 500 ms, "05" is 50 ms. */
@@ -233,7 +309,45 @@ function _srtMs(
 }
 
 function _cleanText(line: string): string {
-  return line.replace(_markup, '').replace(_whitespaceRun, ' ').trim();
+  return _stripMarkup(line).replace(_whitespaceRun, ' ').trim();
+}
+
+/**
+ * Drops `<...>` tags and `{\...}` style overrides in one pass. A pattern would look for the
+ * closing mark again from every opening one, which is quadratic on a line of unclosed ones.
+ */
+function _stripMarkup(line: string): string {
+  if (!line.includes('<') && !line.includes('{\\')) return line;
+  let out = '';
+  let copied = 0;
+  // Where the next closing marks are, looked up again only once passed: -1 means none.
+  let angleClose = -2;
+  let braceClose = -2;
+  for (let i = 0; i < line.length; i++) {
+    const char = line[i];
+    let close = -1;
+    if (char === '<') {
+      if (angleClose !== -1 && angleClose < i) angleClose = line.indexOf('>', i);
+      close = angleClose;
+    } else if (char === '{' && line[i + 1] === '\\') {
+      if (braceClose !== -1 && braceClose < i) braceClose = line.indexOf('}', i);
+      close = braceClose;
+    }
+    if (close < 0) continue;
+    out += line.slice(copied, i);
+    copied = close + 1;
+    i = close;
+  }
+  return out + line.slice(copied);
+}
+
+/** A line ending in a bracketed part with no bracket inside: the part before and the inner text. */
+function _bracketedTail(line: string): { head: string; inner: string } | null {
+  if (line.length < 3 || !_closers.includes(line[line.length - 1])) return null;
+  let open = line.length - 2;
+  while (open >= 0 && !_openers.includes(line[open]) && !_closers.includes(line[open])) open--;
+  if (open < 0 || open === line.length - 2 || !_openers.includes(line[open])) return null;
+  return { head: line.slice(0, open), inner: line.slice(open + 1, -1) };
 }
 
 function _splitBilingual(lines: readonly string[]): { text: string; translation: string } {
@@ -249,24 +363,35 @@ function _splitBilingual(lines: readonly string[]): { text: string; translation:
   return { text, translation };
 }
 
-/** One line to its Korean part and its translation, or the whole line. */
+/**
+ * One line to its Korean part and its translation, or the whole line. The first separator with
+ * Hangul before it and a translation (letters, no Hangul) after it splits the line; where the
+ * Hangul and letters lie is found once, so each separator costs the same however many there are.
+ */
 function _splitInline(line: string): string[] {
   if (!SubtitleParser.hasHangul(line)) return [line];
-  for (const match of line.matchAll(_inlineSeparator)) {
-    const before = line.slice(0, match.index).trim();
-    const after = line.slice(match.index + match[0].length).trim();
-    if (
-      SubtitleParser.hasHangul(before) &&
-      !SubtitleParser.hasHangul(after) &&
-      _letter.test(after)
-    ) {
-      return [before, after];
+  let firstHangul = -1;
+  let lastHangul = -1;
+  let lastLetter = -1;
+  for (let i = 0; i < line.length; i++) {
+    const char = line[i];
+    if (_hangul.test(char)) {
+      if (firstHangul < 0) firstHangul = i;
+      lastHangul = i;
+    } else if (_letter.test(char)) {
+      lastLetter = i;
     }
   }
-  const bracketed = _bracketedTail.exec(line);
+  for (const match of line.matchAll(_inlineSeparator)) {
+    const end = match.index + match[0].length;
+    if (firstHangul < match.index && lastHangul < end && lastLetter >= end) {
+      return [line.slice(0, match.index).trim(), line.slice(end).trim()];
+    }
+  }
+  const bracketed = _bracketedTail(line);
   if (bracketed !== null) {
-    const head = bracketed[1].trim();
-    const inner = bracketed[2].trim();
+    const head = bracketed.head.trim();
+    const inner = bracketed.inner.trim();
     if (
       SubtitleParser.hasHangul(head) &&
       !SubtitleParser.hasHangul(inner) &&

@@ -108,6 +108,38 @@ describe('JournalRootView', () => {
     expect(navigator.top?.name).toBe('sentenceParser');
   });
 
+  it.each([
+    ['en' as const, 'Your latest changes could not be saved on this device.'],
+    ['zhHans' as const, '最近的更改未能保存到这台设备。'],
+    ['zhHant' as const, '最近的變更未能儲存到這台裝置。'],
+  ])(
+    'shows a failed save in %s, during onboarding and on the tabs, until a save succeeds',
+    async (language, sentence) => {
+      AppLocaleHolder.current = language;
+      controller.saveFailed = true;
+      show();
+      await settle();
+      expect(screen.getByRole('alert').textContent).toContain(sentence);
+      act(() => controller.setOnboarded(true));
+      await settle();
+      expect(screen.getByRole('alert').textContent).toContain(sentence);
+      act(() => {
+        controller.saveFailed = false;
+        controller.notifyListeners();
+      });
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it('saves again after a failed save on every return to the foreground', async () => {
+    show();
+    await settle();
+    lifecycle.emit('resumed');
+    lifecycle.emit('hidden');
+    lifecycle.emit('resumed');
+    expect(controller.retryFailedSave).toHaveBeenCalledTimes(2);
+  });
+
   it('syncs on return to the foreground only once onboarding is complete; silences otherwise', async () => {
     show();
     lifecycle.emit('resumed');

@@ -10,6 +10,7 @@ import {
 import { useJournalNavigator } from '../../core/navigation/context';
 import { useJournalController } from '../../core/useJournalController';
 import { browserLifecycleSource, type AppLifecycleSource } from './appLifecycle';
+import { SaveFailedNotice } from './SaveFailedNotice';
 import {
   TabPlaceholder,
   TodayPlaceholder,
@@ -45,7 +46,8 @@ export interface JournalRootViewProps {
 /**
  * The home of the app once the journal is open: onboarding until it is complete, then the
  * four tabs with the pull-down search over Today. Shared items open the sentence parser; a
- * return to the foreground syncs; leaving it silences speech.
+ * return to the foreground syncs (and saves again after a failed save); leaving it silences
+ * speech. A failed save shows a notice above everything until a save succeeds.
  */
 export function JournalRootView({ controller, lifecycle }: JournalRootViewProps) {
   useJournalController(controller);
@@ -72,6 +74,7 @@ export function JournalRootView({ controller, lifecycle }: JournalRootViewProps)
     const unmountDrawer = drawer.mount();
     const stopLifecycle = lifecycleSource.listen((state) => {
       if (state === 'resumed') {
+        controller.retryFailedSave();
         void openShared();
         if (controller.reader.profile.hasCompletedOnboarding) void controller.syncNow();
       } else {
@@ -100,6 +103,7 @@ export function JournalRootView({ controller, lifecycle }: JournalRootViewProps)
     };
   }, [controller, drawer, lifecycleSource, openShared]);
 
+  const notice = controller.saveFailed ? <SaveFailedNotice /> : null;
   const { searchOpen, drawerShown, pullProgress } = drawer.state;
   // While the drawer is open the system back closes it, not the app.
   useEffect(() => {
@@ -109,15 +113,18 @@ export function JournalRootView({ controller, lifecycle }: JournalRootViewProps)
 
   if (!onboarded()) {
     return (
-      <Suspense fallback={null}>
-        <OnboardingView
-          controller={controller}
-          onOpenSignIn={() => {
-            void controller.speech.stop();
-            openAccountPlaceholder(navigator);
-          }}
-        />
-      </Suspense>
+      <>
+        {notice}
+        <Suspense fallback={null}>
+          <OnboardingView
+            controller={controller}
+            onOpenSignIn={() => {
+              void controller.speech.stop();
+              openAccountPlaceholder(navigator);
+            }}
+          />
+        </Suspense>
+      </>
     );
   }
 
@@ -138,6 +145,7 @@ export function JournalRootView({ controller, lifecycle }: JournalRootViewProps)
       data-landing={onTodayLanding(controller)}
       data-drawer={searchOpen ? 'open' : drawerShown ? 'shown' : 'closed'}
     >
+      {notice}
       <main
         className="root-page"
         data-tab={controller.tab}

@@ -20,6 +20,10 @@ export interface RootViewController extends OnboardingController, DictionaryCont
   readonly studyMode: StudyMode | null;
   setTab(tab: JournalTab): void;
   syncNow(): Promise<void>;
+  /** The last save of the journal failed; changes since are kept in memory only. */
+  readonly saveFailed: boolean;
+  /** Saves again when the last save failed; does nothing otherwise. */
+  retryFailedSave(): void;
   readonly speech: { stop(): Promise<void>; speak(text: string): Promise<void> };
   readonly shareInbox: {
     onArrived: (() => void) | null;

@@ -1,10 +1,11 @@
 /**
- * Decoders for the ZIP methods beyond stored and deflate, registered with zip.js. Zstandard and
- * XZ stream; bzip2 and LZMA decode one entry at a time, bounded by its declared size.
+ * Decoders for the ZIP methods beyond stored and deflate, registered with zip.js. Every one
+ * streams: output is produced in slices as the reader takes it, and never beyond the entry's
+ * declared size.
  */
 import { registerCodec } from '@zip.js/zip.js';
 import { Decompress as ZstdDecompress } from 'fzstd';
-import { decompress as lzmaDecompress } from 'lzma1';
+import { Decoder as LzmaDecoder } from 'lzma1/decoder';
 import Bunzip from 'seek-bzip';
 import { XzReadableStream } from 'xz-decompress';
 
@@ -30,51 +31,104 @@ interface CodecOptions {
   uncompressedSize?: number;
 }
 
-/** The whole entry's bytes: bzip2 and LZMA need all of them before they start. */
-class Collector {
-  private readonly chunks: Uint8Array[] = [];
-  private size = 0;
+const MiB = 1024 * 1024;
 
-  push(chunk: Uint8Array): void {
-    this.chunks.push(chunk);
-    this.size += chunk.length;
-  }
-
-  bytes(): Uint8Array {
-    const out = new Uint8Array(this.size);
-    let offset = 0;
-    for (const chunk of this.chunks) {
-      out.set(chunk, offset);
-      offset += chunk.length;
-    }
-    this.chunks.length = 0;
-    return out;
-  }
-}
-
+/** Zstandard windows above this are refused: audio needs far less, and fzstd copies the window per block. */
+export const ZSTD_MAX_WINDOW = 8 * MiB;
+/** LZMA dictionaries above this are refused: the decoder allocates the whole window up front. */
+export const LZMA_MAX_DICTIONARY = 64 * MiB;
+/** Zstandard input is pushed in slices this small, so one push can only add little output. */
+const ZSTD_INPUT_SLICE = 4 * 1024;
+/**
+ * Input buffered ahead before a bzip2 block is decoded: a block holds at most 900,000 symbols
+ * of at most 20 bits each, plus its tables.
+ */
+const BZIP2_BLOCK_INPUT = 2304 * 1024 + 64 * 1024;
+/** Input buffered ahead of each LZMA step; one literal or match reads far fewer bytes. */
+const LZMA_STEP_INPUT = 64;
+/** LZMA steps between two flushes of its window to the output. */
+const LZMA_STEPS_PER_SLICE = 16 * 1024;
+/** Output held for the reader before the decoder waits for it. */
+const OUTPUT_HIGH_WATER = 1 * MiB;
 const OUTPUT_SLICE = 64 * 1024;
 
-function enqueueSlices(
-  controller: TransformStreamDefaultController<Uint8Array>,
-  bytes: Uint8Array,
-) {
-  for (let offset = 0; offset < bytes.length; offset += OUTPUT_SLICE) {
-    controller.enqueue(bytes.subarray(offset, offset + OUTPUT_SLICE));
-  }
-}
-
-class OutputOverrun extends Error {
+export class OutputOverrun extends Error {
   constructor() {
     super('Entry data is larger than its declared size');
     this.name = 'OutputOverrun';
   }
 }
 
-/** seek-bzip writes byte by byte into this; it stops at the declared size. */
-class BoundedByteSink {
-  private readonly buffer = new Uint8Array(OUTPUT_SLICE);
+/** A codec's refusal of what an entry's header asks for; the extraction names it. */
+export class CodecLimitError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'CodecLimitError';
+  }
+}
+
+/** The compressed bytes received and not yet consumed, read byte by byte by the decoders. */
+class InputQueue {
+  private readonly chunks: Uint8Array[] = [];
+  private head = 0;
+  available = 0;
+  ended = false;
+
+  push(chunk: Uint8Array): void {
+    if (chunk.length === 0) return;
+    this.chunks.push(chunk);
+    this.available += chunk.length;
+  }
+
+  readByte(): number {
+    while (this.chunks.length > 0 && this.head >= this.chunks[0].length) {
+      this.chunks.shift();
+      this.head = 0;
+    }
+    if (this.chunks.length === 0) return -1;
+    this.available--;
+    return this.chunks[0][this.head++];
+  }
+
+  read(buffer: Uint8Array, offset: number, length: number): number {
+    let count = 0;
+    while (count < length) {
+      const byte = this.readByte();
+      if (byte < 0) return count === 0 ? -1 : count;
+      buffer[offset + count++] = byte;
+    }
+    return count;
+  }
+
+  /** Up to `length` bytes as one array, without copying when they lie in one chunk. */
+  take(length: number): Uint8Array {
+    while (this.chunks.length > 0 && this.head >= this.chunks[0].length) {
+      this.chunks.shift();
+      this.head = 0;
+    }
+    if (this.chunks.length === 0) return new Uint8Array(0);
+    const first = this.chunks[0];
+    if (first.length - this.head >= length || this.chunks.length === 1) {
+      const out = first.subarray(this.head, this.head + length);
+      this.head += out.length;
+      this.available -= out.length;
+      return out;
+    }
+    const out = new Uint8Array(Math.min(length, this.available));
+    this.read(out, 0, out.length);
+    return out;
+  }
+
+  eof(): boolean {
+    return this.ended && this.available === 0;
+  }
+}
+
+/** Collects decoded bytes into slices and stops at the declared size. */
+class BoundedOutput {
+  private buffer = new Uint8Array(OUTPUT_SLICE);
   private length = 0;
-  private written = 0;
+  private total = 0;
 
   constructor(
     private readonly limit: number,
@@ -82,37 +136,126 @@ class BoundedByteSink {
   ) {}
 
   writeByte(byte: number): void {
-    if (++this.written > this.limit) throw new OutputOverrun();
+    if (++this.total > this.limit) throw new OutputOverrun();
     this.buffer[this.length++] = byte;
     if (this.length === this.buffer.length) this.flush();
   }
 
-  write(bytes: Uint8Array, offset: number, length: number): number {
-    for (let i = 0; i < length; i++) this.writeByte(bytes[offset + i]);
-    return length;
+  writeBytes(bytes: Uint8Array, offset: number, length: number): void {
+    if (this.total + length > this.limit) throw new OutputOverrun();
+    this.total += length;
+    let done = 0;
+    while (done < length) {
+      const take = Math.min(length - done, this.buffer.length - this.length);
+      this.buffer.set(bytes.subarray(offset + done, offset + done + take), this.length);
+      this.length += take;
+      done += take;
+      if (this.length === this.buffer.length) this.flush();
+    }
   }
 
   flush(): void {
     if (this.length === 0) return;
-    this.emit(this.buffer.slice(0, this.length));
+    this.emit(this.buffer.subarray(0, this.length));
+    this.buffer = new Uint8Array(OUTPUT_SLICE);
     this.length = 0;
   }
 }
 
-class Bzip2DecompressionStream extends TransformStream<Uint8Array, Uint8Array> {
-  constructor(_format: string, options: CodecOptions = {}) {
-    const input = new Collector();
-    super({
-      transform: (chunk) => input.push(chunk),
-      flush: (controller) => {
-        const sink = new BoundedByteSink(options.uncompressedSize ?? Number.MAX_SAFE_INTEGER, (b) =>
-          controller.enqueue(b),
-        );
-        Bunzip.decode(input.bytes(), sink, true);
-        sink.flush();
+/**
+ * One step of a decoder over the input received so far: returns false when it cannot go on
+ * until more input arrives (or, once the input has ended, when it is done).
+ */
+type DecodeStep = (input: InputQueue, output: BoundedOutput) => boolean;
+
+/**
+ * Decodes as the input arrives and only as fast as the reader takes the output, so an entry of
+ * any size passes through in slices: neither its input nor its output is ever held whole.
+ */
+class SteppedDecompressionStream {
+  readonly readable: ReadableStream<Uint8Array>;
+  readonly writable: WritableStream<Uint8Array>;
+
+  constructor(options: CodecOptions, makeStep: () => DecodeStep) {
+    const input = new InputQueue();
+    const step = makeStep();
+    let reader!: ReadableStreamDefaultController<Uint8Array>;
+    let pulled: (() => void) | undefined;
+    // Set when the reader gives up: the decoder must not wait for it any longer.
+    let cancelled: { reason: unknown } | null = null;
+    this.readable = new ReadableStream<Uint8Array>(
+      {
+        start: (controller) => {
+          reader = controller;
+        },
+        pull: () => {
+          pulled?.();
+          pulled = undefined;
+        },
+        cancel: (reason) => {
+          cancelled = { reason };
+          pulled?.();
+          pulled = undefined;
+        },
       },
+      new ByteLengthQueuingStrategy({ highWaterMark: OUTPUT_HIGH_WATER }),
+    );
+    const output = new BoundedOutput(options.uncompressedSize ?? Number.MAX_SAFE_INTEGER, (b) =>
+      reader.enqueue(b),
+    );
+    const run = async () => {
+      for (;;) {
+        if (cancelled !== null) throw cancelled.reason ?? new Error('reader stopped');
+        if ((reader.desiredSize ?? 0) <= 0) {
+          await new Promise<void>((resolve) => (pulled = resolve));
+          continue;
+        }
+        if (!step(input, output)) break;
+      }
+      output.flush();
+    };
+    const fail = (error: unknown) => {
+      reader.error(error);
+      throw error;
+    };
+    this.writable = new WritableStream<Uint8Array>({
+      write: async (chunk) => {
+        input.push(chunk);
+        await run().catch(fail);
+      },
+      close: async () => {
+        input.ended = true;
+        await run().catch(fail);
+        reader.close();
+      },
+      abort: (reason) => reader.error(reason),
     });
   }
+}
+
+function bzip2Step(): DecodeStep {
+  let decoder: Bunzip | undefined;
+  let done = false;
+  return (input, output) => {
+    if (done || (!input.ended && input.available < BZIP2_BLOCK_INPUT)) return false;
+    if (decoder === undefined) {
+      decoder = new Bunzip(input, output);
+      return true;
+    }
+    if (decoder._init_block()) {
+      decoder._read_bunzip();
+      return true;
+    }
+    const streamCrc = decoder.reader.read(32) >>> 0;
+    if (streamCrc !== decoder.streamCRC) throw new Error('bzip2 stream checksum mismatch');
+    if (input.eof()) {
+      done = true;
+      return false;
+    }
+    // Concatenated streams, as parallel compressors write them.
+    decoder._start_bunzip(input, output);
+    return true;
+  };
 }
 
 /**
@@ -142,36 +285,109 @@ export function rebuildLzmaHeader(zipData: Uint8Array, uncompressedSize?: number
   return out;
 }
 
-class LzmaDecompressionStream extends TransformStream<Uint8Array, Uint8Array> {
-  constructor(_format: string, options: CodecOptions = {}) {
-    const input = new Collector();
-    super({
-      transform: (chunk) => input.push(chunk),
-      flush: (controller) => {
-        // The declared size bounds the output even when the data carries an end marker; a size
-        // that lies shows up as a checksum mismatch afterwards.
-        enqueueSlices(
-          controller,
-          lzmaDecompress(rebuildLzmaHeader(input.bytes(), options.uncompressedSize)),
-        );
-      },
-    });
-  }
+function lzmaStep(uncompressedSize: number | undefined): DecodeStep {
+  let decoder: LzmaDecoder | undefined;
+  let done = false;
+  return (input, output) => {
+    if (done) return false;
+    if (decoder === undefined) {
+      if (input.available < 9 && !input.ended) return false;
+      const zipHeader = new Uint8Array(9);
+      input.read(zipHeader, 0, 9);
+      const header = rebuildLzmaHeader(zipHeader, uncompressedSize).subarray(0, 13);
+      const dictionary = new DataView(header.buffer, header.byteOffset + 1, 4).getUint32(0, true);
+      if (dictionary > LZMA_MAX_DICTIONARY) {
+        throw new CodecLimitError(`LZMA dictionary over ${LZMA_MAX_DICTIONARY / MiB} MiB`);
+      }
+      let headerAt = 0;
+      decoder = new LzmaDecoder();
+      decoder.initDecompression(
+        { readByte: () => (headerAt < header.length ? header[headerAt++] : input.readByte()) },
+        output,
+      );
+      return true;
+    }
+    for (let i = 0; i < LZMA_STEPS_PER_SLICE; i++) {
+      if (!input.ended && input.available < LZMA_STEP_INPUT) {
+        decoder.flush();
+        return false;
+      }
+      const result = decoder.codeOneChunk();
+      if (result === -1) throw new Error('corrupt LZMA data');
+      if (result === 1 || (decoder.outSize >= 0n && decoder.nowPos64 >= decoder.outSize)) {
+        decoder.flush();
+        decoder.cleanup();
+        done = true;
+        return false;
+      }
+    }
+    decoder.flush();
+    return true;
+  };
 }
 
-class ZstdDecompressionStream extends TransformStream<Uint8Array, Uint8Array> {
-  constructor() {
-    let decoder: ZstdDecompress | undefined;
-    super({
-      start: (controller) => {
-        decoder = new ZstdDecompress((chunk) => {
-          if (chunk.length > 0) controller.enqueue(chunk);
-        });
-      },
-      transform: (chunk) => decoder?.push(chunk),
-      flush: () => decoder?.push(new Uint8Array(0), true),
-    });
+/** The window a Zstandard frame header asks for, or undefined when the bytes are no frame. */
+export function zstdFrameWindow(header: Uint8Array): number | undefined {
+  if (header.length < 6) return undefined;
+  const magic = header[0] | (header[1] << 8) | (header[2] << 16) | (header[3] << 24);
+  if (magic >>> 0 !== 0xfd2fb528) return undefined;
+  const descriptor = header[4];
+  const singleSegment = (descriptor >> 5) & 1;
+  if (!singleSegment) {
+    const exponent = header[5] >> 3;
+    const base = 2 ** (10 + exponent);
+    return base + (base / 8) * (header[5] & 7);
   }
+  // A single-segment frame's window is its content size.
+  const dictionaryBytes = [0, 1, 2, 4][descriptor & 3];
+  const sizeField = descriptor >> 6;
+  const sizeBytes = [1, 2, 4, 8][sizeField];
+  const at = 5 + dictionaryBytes;
+  if (header.length < at + sizeBytes) return undefined;
+  let size = 0;
+  for (let i = sizeBytes - 1; i >= 0; i--) size = size * 256 + header[at + i];
+  return sizeField === 1 ? size + 256 : size;
+}
+
+interface ZstdState {
+  /** fzstd's frame state while inside a frame: its window size. */
+  s?: number | { e?: number };
+}
+
+function zstdStep(): DecodeStep {
+  let decoder: ZstdDecompress | undefined;
+  let pending: Uint8Array[] = [];
+  let finished = false;
+  const checkWindow = (window: number | undefined) => {
+    if (window !== undefined && window > ZSTD_MAX_WINDOW) {
+      throw new CodecLimitError(`zstd window over ${ZSTD_MAX_WINDOW / MiB} MiB`);
+    }
+  };
+  return (input, output) => {
+    if (finished) return false;
+    if (decoder === undefined) {
+      // The first frame's header is checked before the decoder allocates its window.
+      if (input.available < 18 && !input.ended) return false;
+      const head = input.take(18);
+      checkWindow(zstdFrameWindow(head));
+      decoder = new ZstdDecompress((chunk) => {
+        // Called once per block, while the frame's state is current: a later frame's window
+        // is refused at its first block.
+        const state = (decoder as unknown as ZstdState | undefined)?.s;
+        if (typeof state === 'object') checkWindow(state.e);
+        if (chunk.length > 0) pending.push(chunk);
+      });
+      decoder.push(head, input.eof());
+    } else {
+      if (input.available === 0 && !input.ended) return false;
+      const slice = input.take(ZSTD_INPUT_SLICE);
+      decoder.push(slice, input.eof());
+    }
+    for (const chunk of pending) output.writeBytes(chunk, 0, chunk.length);
+    pending = [];
+    if (input.eof()) finished = true;
+    return !finished;
+  };
 }
 
 class XzDecompressionStream {
@@ -185,6 +401,35 @@ class XzDecompressionStream {
   }
 }
 
+/** A constructor in the shape zip.js expects of a decompression stream. */
+function steppedCodec(makeStep: (options: CodecOptions) => DecodeStep) {
+  return class {
+    readonly readable: ReadableStream<Uint8Array>;
+    readonly writable: WritableStream<Uint8Array>;
+
+    constructor(_format: string, options: CodecOptions = {}) {
+      const stream = new SteppedDecompressionStream(options, () => makeStep(options));
+      this.readable = stream.readable;
+      this.writable = stream.writable;
+    }
+  };
+}
+
+/** A decompression stream for one method, as the import registers it; for tests. */
+export function decompressionStream(
+  method: number,
+  options: CodecOptions = {},
+): { readable: ReadableStream<Uint8Array>; writable: WritableStream<Uint8Array> } {
+  const steps: Partial<Record<number, () => DecodeStep>> = {
+    [ZipMethod.bzip2]: bzip2Step,
+    [ZipMethod.lzma]: () => lzmaStep(options.uncompressedSize),
+    [ZipMethod.zstd]: zstdStep,
+  };
+  const step = steps[method];
+  if (step === undefined) throw new Error(`no stepped decoder for ${zipMethodName(method)}`);
+  return new SteppedDecompressionStream(options, step);
+}
+
 let registered = false;
 
 /** Registers the extra decoders once; stored and deflate are zip.js's own. */
@@ -194,17 +439,17 @@ export function registerZipCodecs(): void {
   registerCodec({
     compressionMethod: ZipMethod.bzip2,
     format: 'bzip2',
-    DecompressionStream: Bzip2DecompressionStream as never,
+    DecompressionStream: steppedCodec(() => bzip2Step()) as never,
   });
   registerCodec({
     compressionMethod: ZipMethod.lzma,
     format: 'lzma',
-    DecompressionStream: LzmaDecompressionStream as never,
+    DecompressionStream: steppedCodec((options) => lzmaStep(options.uncompressedSize)) as never,
   });
   registerCodec({
     compressionMethod: ZipMethod.zstd,
     format: 'zstd',
-    DecompressionStream: ZstdDecompressionStream as never,
+    DecompressionStream: steppedCodec(() => zstdStep()) as never,
   });
   registerCodec({
     compressionMethod: ZipMethod.xz,

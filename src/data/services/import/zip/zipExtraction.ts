@@ -7,7 +7,13 @@ import type { FileStore, FileWriteStream } from '../../../../platform/files/file
 import { joinStorePath, UnsafePathError } from '../../../../platform/files/fileStore';
 import { CorpusImportException, ImportLimits } from '../importProblem';
 import { CLIP_LIST_NAME, basename, extensionOf, normalizePath } from '../importPaths';
-import { registerZipCodecs, SUPPORTED_ZIP_METHODS, zipMethodName } from './zipCodecs';
+import {
+  CodecLimitError,
+  OutputOverrun,
+  registerZipCodecs,
+  SUPPORTED_ZIP_METHODS,
+  zipMethodName,
+} from './zipCodecs';
 import type { ZipExtractionRequest, ZipExtractionResponse, ZipExtractor } from './zipExtractor';
 
 /** Extensions an import keeps; everything else in an archive is never written. */
@@ -81,11 +87,39 @@ export function keptEntryPath(name: string): string | null {
   return kept ? path : null;
 }
 
-/** Running totals of one extraction, checked on every chunk written, and its write buffer. */
+/** The longest one extraction may take: a phone decodes a full-size bzip2 archive (the slowest
+ * method, about 3.5 MB/s on a desktop) within it. */
+export const EXTRACTION_TIME_LIMIT_MS = 15 * 60 * 1000;
+
+export interface ExtractionOptions {
+  /** Defaults to `EXTRACTION_TIME_LIMIT_MS`. */
+  readonly timeLimitMs?: number;
+}
+
+class ExtractionTimeout extends CorpusImportException {
+  constructor(limitMs: number) {
+    super('zipUnreadable', `extraction took longer than ${limitMs / 1000} s`);
+  }
+}
+
+/**
+ * Running totals of one extraction, checked on every chunk written, its write buffer and its
+ * deadline.
+ */
 class ByteBudget {
   kept = 0;
   written = 0;
   readonly buffer = new Uint8Array(WRITE_BUFFER_BYTES);
+  readonly deadline: number;
+  readonly timeout = new AbortController();
+
+  constructor(readonly timeLimitMs: number) {
+    this.deadline = Date.now() + timeLimitMs;
+  }
+
+  checkTime(): void {
+    if (Date.now() > this.deadline) throw new ExtractionTimeout(this.timeLimitMs);
+  }
 }
 
 /**
@@ -112,6 +146,11 @@ function entrySink(
   };
   return new WritableStream<Uint8Array>({
     async write(chunk) {
+      try {
+        budget.checkTime();
+      } catch (error) {
+        fail(error as CorpusImportException);
+      }
       entryBytes += chunk.length;
       budget.written += chunk.length;
       if (entryBytes > declaredSize) {
@@ -152,10 +191,21 @@ async function writeEntry(
     await entry.getData(entrySink(stream, entry.uncompressedSize, budget, failure), {
       checkCrc32: true,
       useWebWorkers: false,
+      signal: budget.timeout.signal,
     });
   } catch (error) {
     await stream.abort().catch(() => undefined);
-    throw failure.error ?? error;
+    if (failure.error !== undefined) throw failure.error;
+    if (budget.timeout.signal.aborted) throw new ExtractionTimeout(budget.timeLimitMs);
+    // zip.js wraps a decoder's error in its own.
+    const cause = error instanceof Error && error.cause instanceof Error ? error.cause : error;
+    if (cause instanceof OutputOverrun) {
+      throw new CorpusImportException('zipUnreadable', 'entry larger than its declared size');
+    }
+    if (cause instanceof CodecLimitError) {
+      throw new CorpusImportException('zipUnreadable', cause.message);
+    }
+    throw error;
   }
   await stream.close();
 }
@@ -169,6 +219,7 @@ export async function extractZip(
   files: FileStore,
   archive: Blob,
   packDir: string,
+  options: ExtractionOptions = {},
 ): Promise<string[]> {
   if (archive.size > ImportLimits.archiveBytes) {
     throw new CorpusImportException('zipTooLarge', 'archive over 600 MiB');
@@ -176,9 +227,29 @@ export async function extractZip(
   const reader = openReader(archive);
   try {
     const entries = await checkZipDirectory(reader);
-    const budget = new ByteBudget();
+    const budget = new ByteBudget(options.timeLimitMs ?? EXTRACTION_TIME_LIMIT_MS);
+    // Aborts a read that produces nothing for the sink to check, such as a slow decoder.
+    const timer = setTimeout(() => budget.timeout.abort(), budget.timeLimitMs);
+    try {
+      return await extractEntries(files, entries, packDir, budget);
+    } finally {
+      clearTimeout(timer);
+    }
+  } finally {
+    await reader.close();
+  }
+}
+
+async function extractEntries(
+  files: FileStore,
+  entries: readonly Entry[],
+  packDir: string,
+  budget: ByteBudget,
+): Promise<string[]> {
+  {
     const written: string[] = [];
     for (const entry of entries) {
+      budget.checkTime();
       if (entry.directory || entry.symlink || isUnixSymbolicLink(entry)) continue;
       const path = keptEntryPath(entry.filename);
       if (path === null) continue;
@@ -197,17 +268,18 @@ export async function extractZip(
       if (!written.includes(path)) written.push(path);
     }
     return written;
-  } finally {
-    await reader.close();
   }
 }
 
 /** Extraction on the caller's thread, for tests and hosts without workers. */
 export class InlineZipExtractor implements ZipExtractor {
-  constructor(private readonly files: FileStore) {}
+  constructor(
+    private readonly files: FileStore,
+    private readonly options: ExtractionOptions = {},
+  ) {}
 
   extract(archive: Blob, packDir: string): Promise<string[]> {
-    return extractZip(this.files, archive, packDir);
+    return extractZip(this.files, archive, packDir, this.options);
   }
 }
 

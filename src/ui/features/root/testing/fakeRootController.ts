@@ -38,6 +38,8 @@ export class FakeRootController extends ChangeNotifier implements RootViewContro
     this.notifyListeners();
   });
   readonly syncNow = vi.fn(async () => {});
+  saveFailed = false;
+  readonly retryFailedSave = vi.fn();
   readonly speech = {
     speak: vi.fn(async (_text: string) => {}),
     stop: vi.fn(async () => {}),
