@@ -21,7 +21,10 @@ import { browserSqliteDriver } from '../platform/sqlite/browserSqlite';
 import { JournalNavigator } from '../ui/core/navigation/JournalNavigator';
 import { bootstrapJournal } from './bootstrap';
 import {
+  cloudEmulatorsFrom,
   cloudOptionsFrom,
+  firebaseCloudGateways,
+  initializeCloud,
   memoryAuthSettingsForBuild,
   memoryCloudGateways,
   startCloud,
@@ -48,7 +51,14 @@ async function main(): Promise<void> {
         : new CacheStorageSharedItemQueue(caches, undefined, new URL(baseUrl, location.href).href),
   });
 
-  const cloud = await startCloud(cloudOptionsFrom(import.meta.env), consoleDebugLog);
+  // The sign-in kept on this device is restored before the controller exists, so a reload
+  // never opens a new guest over a signed-in learner.
+  const cloud = await startCloud(cloudOptionsFrom(import.meta.env), consoleDebugLog, (options) =>
+    initializeCloud(options, {
+      production: import.meta.env.PROD,
+      emulators: cloudEmulatorsFrom(import.meta.env),
+    }),
+  );
   const locales = browserLocaleSource();
   const bootstrap = (cloudAvailable: boolean) =>
     bootstrapJournal(cloudAvailable, {
@@ -61,7 +71,10 @@ async function main(): Promise<void> {
       createAudioPlayer: () => new HtmlAudioPlayer({ files, assetBaseUrl: baseUrl }),
       httpClientFactory: fetchHttpClientFactory(),
       zipExtractor: browserZipExtractor(),
-      cloudGateways: () => memoryCloudGateways(memoryAuthSettingsForBuild(import.meta.env)),
+      cloudGateways: (cloudAvailable) =>
+        cloudAvailable && cloud !== null
+          ? firebaseCloudGateways(cloud, { files, log: consoleDebugLog })
+          : memoryCloudGateways(memoryAuthSettingsForBuild(import.meta.env)),
       log: consoleDebugLog,
       controllerOptions: { haptics: createWebHaptics(), squareAvatarPng },
     });

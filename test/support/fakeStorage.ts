@@ -155,13 +155,15 @@ export class FakeStorage {
       if (!stored) return error(404);
       this._objects.delete(object);
       response.writeHead(204);
-      return response.end();
+      response.end();
+      return;
     }
     if (logged.method === 'GET') {
       if (!stored) return error(404);
       if (!logged.media) return json(200, this._resource(object, stored));
       response.writeHead(200, { 'content-type': stored.contentType });
-      return response.end(stored.bytes);
+      response.end(stored.bytes);
+      return;
     }
     return error(400);
   }
