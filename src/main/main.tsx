@@ -55,7 +55,7 @@ async function main(): Promise<void> {
   // never opens a new guest over a signed-in learner.
   const cloud = await startCloud(cloudOptionsFrom(import.meta.env), consoleDebugLog, (options) =>
     initializeCloud(options, {
-      production: import.meta.env.PROD,
+      production: import.meta.env.MODE === 'production',
       emulators: cloudEmulatorsFrom(import.meta.env),
     }),
   );

@@ -72,7 +72,9 @@ export function sampleSnapshot(): JournalSyncSnapshot {
     grammar: [
       new GrammarProgressDto({ noteID: 'g_eoyo', isMastered: true, draft: '가요', updatedAt: T0 }),
     ],
-    dailyLogs: [new DailyStudyRecord({ dateKey: '2026-03-14', studiedWordIDs: ['가'], updatedAt: T0 })],
+    dailyLogs: [
+      new DailyStudyRecord({ dateKey: '2026-03-14', studiedWordIDs: ['가'], updatedAt: T0 }),
+    ],
     srsCards: [
       new SrsCard({
         cardId: '가',
@@ -89,8 +91,19 @@ export function sampleSnapshot(): JournalSyncSnapshot {
     ],
     completedBridgeLessons: ['bridge_01', 'hangul_quest_01'],
     sentenceNotes: [
-      new SentenceNote({ id: noteId(1), text: '천천히 말해 주세요.', savedAtMs: T0 - 9000, updatedAtMs: T0 - 9000 }),
-      new SentenceNote({ id: noteId(2), text: '', savedAtMs: T0 - 8000, updatedAtMs: T0 - 100, deleted: true }),
+      new SentenceNote({
+        id: noteId(1),
+        text: '천천히 말해 주세요.',
+        savedAtMs: T0 - 9000,
+        updatedAtMs: T0 - 9000,
+      }),
+      new SentenceNote({
+        id: noteId(2),
+        text: '',
+        savedAtMs: T0 - 8000,
+        updatedAtMs: T0 - 100,
+        deleted: true,
+      }),
     ],
   });
 }

@@ -145,6 +145,18 @@ export class FakeFirestore {
   }
 
   private async _handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    // A page on another loopback port calls it: answer the browser's cross-origin checks.
+    response.setHeader('access-control-allow-origin', '*');
+    response.setHeader('access-control-expose-headers', '*');
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, {
+        'access-control-allow-methods': 'GET, POST, DELETE, PUT, PATCH',
+        'access-control-allow-headers': request.headers['access-control-request-headers'] ?? '*',
+        'access-control-max-age': '600',
+      });
+      response.end();
+      return;
+    }
     const chunks: Buffer[] = [];
     for await (const chunk of request) chunks.push(chunk as Buffer);
     const text = Buffer.concat(chunks).toString('utf8');
@@ -180,7 +192,9 @@ export class FakeFirestore {
       const [{ fault }] = this._faults.splice(faultAt, 1);
       response.writeHead(fault.status, { 'content-type': 'application/json; charset=utf-8' });
       response.end(
-        typeof fault.body === 'string' ? fault.body : JSON.stringify(fault.body ?? errorBody(fault.status)),
+        typeof fault.body === 'string'
+          ? fault.body
+          : JSON.stringify(fault.body ?? errorBody(fault.status)),
       );
       return;
     }
@@ -219,17 +233,23 @@ export class FakeFirestore {
     const writes = (body.writes ?? []) as Record<string, unknown>[];
     // Every precondition first, so a refused commit changes nothing.
     for (const write of writes) {
-      const name = (write.update as { name?: string } | undefined)?.name ??
+      const name =
+        (write.update as { name?: string } | undefined)?.name ??
         (write.delete as string | undefined) ??
         (write.verify as string | undefined);
-      const condition = write.currentDocument as { exists?: boolean; updateTime?: string } | undefined;
+      const condition = write.currentDocument as
+        { exists?: boolean; updateTime?: string } | undefined;
       if (!name || !condition) continue;
       const stored = this._docs.get(name);
       const ok =
         condition.exists !== undefined
           ? condition.exists === (stored !== undefined)
           : stored !== undefined && sameInstant(stored.updateTime, condition.updateTime ?? '');
-      if (!ok) return [400, { error: { code: 400, message: 'precondition', status: 'FAILED_PRECONDITION' } }];
+      if (!ok)
+        return [
+          400,
+          { error: { code: 400, message: 'precondition', status: 'FAILED_PRECONDITION' } },
+        ];
     }
     const now = this._tick();
     for (const write of writes) {

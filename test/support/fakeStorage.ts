@@ -24,7 +24,10 @@ export class FakeStorage {
   readonly bucket: string;
   readonly requests: LoggedStorageRequest[] = [];
   private readonly _objects = new Map<string, StoredObject>();
-  private readonly _faults: { matches: (request: LoggedStorageRequest) => boolean; status: number }[] = [];
+  private readonly _faults: {
+    matches: (request: LoggedStorageRequest) => boolean;
+    status: number;
+  }[] = [];
   private _server: Server | null = null;
   private _port = 0;
   private _clock = Date.UTC(2026, 0, 1);
@@ -118,6 +121,18 @@ export class FakeStorage {
   }
 
   private async _handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    // A page on another loopback port calls it: answer the browser's cross-origin checks.
+    response.setHeader('access-control-allow-origin', '*');
+    response.setHeader('access-control-expose-headers', '*');
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, {
+        'access-control-allow-methods': 'GET, POST, DELETE, PUT, PATCH',
+        'access-control-allow-headers': request.headers['access-control-request-headers'] ?? '*',
+        'access-control-max-age': '600',
+      });
+      response.end();
+      return;
+    }
     const chunks: Buffer[] = [];
     for await (const chunk of request) chunks.push(chunk as Buffer);
     const body = Buffer.concat(chunks);
@@ -127,7 +142,9 @@ export class FakeStorage {
       response.end(JSON.stringify(value));
     };
     const error = (status: number) =>
-      json(status, { error: { code: status, message: status === 404 ? 'Not Found.' : 'Refused.' } });
+      json(status, {
+        error: { code: status, message: status === 404 ? 'Not Found.' : 'Refused.' },
+      });
     const prefix = `/v0/b/${this.bucket}/o`;
     if (!url.pathname.startsWith(prefix)) return error(404);
     const rest = url.pathname.slice(prefix.length).replace(/^\//, '');
@@ -146,7 +163,9 @@ export class FakeStorage {
       const boundary = /boundary=([^;]+)/.exec(request.headers['content-type'] ?? '')?.[1];
       if (!boundary) return error(400);
       const [metadataPart, dataPart] = splitMultipart(body, boundary);
-      const metadata = JSON.parse(partBody(metadataPart).toString('utf8')) as { contentType?: string };
+      const metadata = JSON.parse(partBody(metadataPart).toString('utf8')) as {
+        contentType?: string;
+      };
       this.put(object, partBody(dataPart), metadata.contentType ?? 'application/octet-stream');
       return json(200, this._resource(object, this._objects.get(object)!));
     }

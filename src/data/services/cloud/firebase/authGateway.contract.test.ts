@@ -25,7 +25,12 @@ const GOOGLE_ADDRESS = 'mina.google@example.test';
 /** The emulator takes an unsigned claims text as a Google ID token. */
 const googleCredential = () =>
   GoogleAuthProvider.credential(
-    JSON.stringify({ sub: 'google-mina', email: GOOGLE_ADDRESS, email_verified: true, name: 'Mina' }),
+    JSON.stringify({
+      sub: 'google-mina',
+      email: GOOGLE_ADDRESS,
+      email_verified: true,
+      name: 'Mina',
+    }),
   );
 
 /** Google through credentials, as the emulator allows, in place of the browser's popups. */
@@ -48,7 +53,10 @@ const apps: FirebaseApp[] = [];
 let appCount = 0;
 
 function emulatorAuth(): Auth {
-  const app = initializeApp({ projectId: emulator.projectId, apiKey: 'demo-api-key' }, `auth-${(appCount += 1)}`);
+  const app = initializeApp(
+    { projectId: emulator.projectId, apiKey: 'demo-api-key' },
+    `auth-${(appCount += 1)}`,
+  );
   apps.push(app);
   const auth = getAuth(app);
   connectAuthEmulator(auth, emulator.origin, { disableWarnings: true });
@@ -101,7 +109,12 @@ describe.each([
   {
     name: 'the in-memory gateway',
     make: (): AuthGateway =>
-      new MemoryAuthGateway({ emailCode: '482913', smsCode: '615204', googleAddress: GOOGLE_ADDRESS, firstName: 'Mina' }),
+      new MemoryAuthGateway({
+        emailCode: '482913',
+        smsCode: '615204',
+        googleAddress: GOOGLE_ADDRESS,
+        firstName: 'Mina',
+      }),
   },
   { name: 'FirebaseAuthService on the Auth emulator', make: (): AuthGateway => firebaseService() },
 ])('the sign-in contract: $name', ({ make }) => {
@@ -130,12 +143,16 @@ describe.each([
     const user = (await auth.registerWithEmail('jun@example.test', 'abcdef'))!;
     expect(user.awaitsEmailConfirmation).toBe(true);
     expect(auth.hasRecentSignIn).toBe(true);
-    expect(await codeOf(auth.registerWithEmail('other@example.test', 'abcdef'))).toBe('alreadyLinked');
+    expect(await codeOf(auth.registerWithEmail('other@example.test', 'abcdef'))).toBe(
+      'alreadyLinked',
+    );
     await auth.signOut();
     expect(auth.currentUser).toBeNull();
     expect(auth.hasRecentSignIn).toBe(false);
     expect(await codeOf(auth.registerWithEmail('jun@example.test', 'abcdef'))).toBe('emailInUse');
-    expect(await codeOf(auth.signInWithEmail('jun@example.test', 'wrong!'))).toBe('wrongCredentials');
+    expect(await codeOf(auth.signInWithEmail('jun@example.test', 'wrong!'))).toBe(
+      'wrongCredentials',
+    );
     expect((await auth.signInWithEmail('jun@example.test', 'abcdef'))!.uid).toBe(user.uid);
   });
 
@@ -207,7 +224,9 @@ describe('FirebaseAuthService on its own', () => {
     await auth.ensureAnonymousSession();
     const token = (await auth.guestTicket())!.idToken;
     await codeOf(auth.signInWithEmail('nobody@example.test', 'secret-pass'));
-    expect(lines).toEqual([expect.stringMatching(/^Auth step failed: AuthFailure\(wrongCredentials\) /)]);
+    expect(lines).toEqual([
+      expect.stringMatching(/^Auth step failed: AuthFailure\(wrongCredentials\) /),
+    ]);
     expect(lines.join('\n')).not.toContain(token);
     expect(lines.join('\n')).not.toContain('secret-pass');
   });

@@ -60,7 +60,10 @@ const subjects: Subject[] = [
     },
     uploadElsewhere: async (uid, bytes) => {
       const [host, port] = emulatorHost.split(':');
-      await storeOn(host, Number(port), 'demo-morivel.appspot.com', new MemoryFileStore()).save(uid, bytes);
+      await storeOn(host, Number(port), 'demo-morivel.appspot.com', new MemoryFileStore()).save(
+        uid,
+        bytes,
+      );
     },
     tearDown: async () => undefined,
   },
@@ -145,16 +148,22 @@ describe('Firebase Storage on the fake: downloads and local copies', () => {
 
   it('drops the local copy when the object was deleted elsewhere', async () => {
     await store.save('u1', PNG_A);
-    await fetch(`${fake.origin}/v0/b/${fake.bucket}/o/${encodeURIComponent('users/u1/avatar.png')}`, {
-      method: 'DELETE',
-    });
+    await fetch(
+      `${fake.origin}/v0/b/${fake.bucket}/o/${encodeURIComponent('users/u1/avatar.png')}`,
+      {
+        method: 'DELETE',
+      },
+    );
     expect(await store.refresh('u1')).toBeNull();
     expect(await copies()).toEqual([]);
   });
 
   it('reports cloud failures as cloud picture problems', async () => {
     fake.failOnce((request) => request.method === 'POST', 403);
-    await expect(store.save('u1', PNG_A)).rejects.toMatchObject({ name: 'AvatarException', problem: 'cloud' });
+    await expect(store.save('u1', PNG_A)).rejects.toMatchObject({
+      name: 'AvatarException',
+      problem: 'cloud',
+    });
     fake.failOnce((request) => request.method === 'GET', 403);
     await expect(store.refresh('u1')).rejects.toMatchObject({ problem: 'cloud' });
     fake.failOnce((request) => request.method === 'DELETE', 403);

@@ -68,7 +68,10 @@ describe('the callable-function client', () => {
   });
 
   it('posts the data under "data" with the bearer token and reads the result', async () => {
-    functions.answers.push({ status: 200, body: JSON.stringify({ result: { email: 'a@b.c', resendAfterSeconds: 45 } }) });
+    functions.answers.push({
+      status: 200,
+      body: JSON.stringify({ result: { email: 'a@b.c', resendAfterSeconds: 45 } }),
+    });
     const result = await client.call('requestEmailCode', { lang: 'en' }, 'id-token-1');
     expect(result).toEqual({ email: 'a@b.c', resendAfterSeconds: 45 });
     expect(functions.seen[0]).toEqual({
@@ -86,16 +89,64 @@ describe('the callable-function client', () => {
   const email = () => new EmailCodeService(client);
 
   it.each([
-    ['429 too-soon', 429, httpsError('RESOURCE_EXHAUSTED', 'too-soon'), 'tooManyRequests', 'confirmEmailCode: HTTP 429 too-soon'],
-    ['400 wrong-code', 400, httpsError('INVALID_ARGUMENT', 'wrong-code'), 'invalidCode', 'confirmEmailCode: HTTP 400 wrong-code'],
-    ['410 expired', 400, httpsError('FAILED_PRECONDITION', 'expired'), 'codeExpired', 'confirmEmailCode: HTTP 400 expired'],
-    ['409 email-changed', 409, httpsError('ABORTED', 'email-changed'), 'codeExpired', 'confirmEmailCode: HTTP 409 email-changed'],
-    ['mail-failed', 500, httpsError('INTERNAL', 'mail-failed'), 'notAvailable', 'confirmEmailCode: HTTP 500 mail-failed'],
+    [
+      '429 too-soon',
+      429,
+      httpsError('RESOURCE_EXHAUSTED', 'too-soon'),
+      'tooManyRequests',
+      'confirmEmailCode: HTTP 429 too-soon',
+    ],
+    [
+      '400 wrong-code',
+      400,
+      httpsError('INVALID_ARGUMENT', 'wrong-code'),
+      'invalidCode',
+      'confirmEmailCode: HTTP 400 wrong-code',
+    ],
+    [
+      '410 expired',
+      400,
+      httpsError('FAILED_PRECONDITION', 'expired'),
+      'codeExpired',
+      'confirmEmailCode: HTTP 400 expired',
+    ],
+    [
+      '409 email-changed',
+      409,
+      httpsError('ABORTED', 'email-changed'),
+      'codeExpired',
+      'confirmEmailCode: HTTP 409 email-changed',
+    ],
+    [
+      'mail-failed',
+      500,
+      httpsError('INTERNAL', 'mail-failed'),
+      'notAvailable',
+      'confirmEmailCode: HTTP 500 mail-failed',
+    ],
     ['404 without a body', 404, '', 'notAvailable', 'confirmEmailCode: HTTP 404 '],
     ['503 without a body', 503, '', 'network', 'confirmEmailCode: HTTP 503 '],
-    ['500 with a body that is not JSON', 500, '<html>oops</html>', 'unknown', 'confirmEmailCode: HTTP 500 '],
-    ['a numeric reason', 400, httpsError('INVALID_ARGUMENT', 7), 'unknown', 'confirmEmailCode: HTTP 400 7'],
-    ['200 without a result object', 200, JSON.stringify({ result: 'ok' }), 'unknown', 'confirmEmailCode: HTTP 200 '],
+    [
+      '500 with a body that is not JSON',
+      500,
+      '<html>oops</html>',
+      'unknown',
+      'confirmEmailCode: HTTP 500 ',
+    ],
+    [
+      'a numeric reason',
+      400,
+      httpsError('INVALID_ARGUMENT', 7),
+      'unknown',
+      'confirmEmailCode: HTTP 400 7',
+    ],
+    [
+      '200 without a result object',
+      200,
+      JSON.stringify({ result: 'ok' }),
+      'unknown',
+      'confirmEmailCode: HTTP 200 ',
+    ],
   ])('maps a failed answer (%s) to an account failure', async (_, status, body, code, detail) => {
     functions.answers.push({ status, body });
     const failure = await email()
@@ -106,10 +157,17 @@ describe('the callable-function client', () => {
   });
 
   it('reports a lost connection as network, without a status', async () => {
-    const dead = new CallableClient(fetchJsonHttpClient({ production: false }), 'http://127.0.0.1:9/p/asia-east1');
-    const failure = (await dead.call('requestEmailCode', {}, 'tok').catch((error: unknown) => error)) as CallableFailure;
+    const dead = new CallableClient(
+      fetchJsonHttpClient({ production: false }),
+      'http://127.0.0.1:9/p/asia-east1',
+    );
+    const failure = (await dead
+      .call('requestEmailCode', {}, 'tok')
+      .catch((error: unknown) => error)) as CallableFailure;
     expect(failure).toMatchObject({ network: true, status: null });
-    const mapped = await new EmailCodeService(dead).call('requestEmailCode', {}, 'tok').catch((error: unknown) => error);
+    const mapped = await new EmailCodeService(dead)
+      .call('requestEmailCode', {}, 'tok')
+      .catch((error: unknown) => error);
     expect(mapped).toMatchObject({ code: 'network' });
     expect(String(mapped)).not.toContain('tok');
   });

@@ -109,7 +109,11 @@ export class CallableClient {
     }
     const body = decode(response.body);
     if (response.status === 200 && isObject(body) && isObject(body.result)) return body.result;
-    throw new CallableFailure({ functionName: name, status: response.status, reason: reasonOf(body) });
+    throw new CallableFailure({
+      functionName: name,
+      status: response.status,
+      reason: reasonOf(body),
+    });
   }
 }
 

@@ -111,11 +111,25 @@ describe.each(subjects)('the cloud copy contract: $name', (subject) => {
 
     it('merges a partial push into the copy without losing records', async () => {
       await gateway.pushSnapshot('u1', sampleSnapshot(), never);
-      const changed = new WordProgressDto({ wordID: 'a/b', korean: '책', meaning: 'a book', updatedAt: T0 });
-      const added = new WordProgressDto({ wordID: '물', korean: '물', meaning: 'water', updatedAt: T0 });
+      const changed = new WordProgressDto({
+        wordID: 'a/b',
+        korean: '책',
+        meaning: 'a book',
+        updatedAt: T0,
+      });
+      const added = new WordProgressDto({
+        wordID: '물',
+        korean: '물',
+        meaning: 'water',
+        updatedAt: T0,
+      });
       await gateway.pushSnapshot(
         'u1',
-        new JournalSyncSnapshot({ exportedAt: T0, profile: sampleSnapshot().profile, words: [changed, added] }),
+        new JournalSyncSnapshot({
+          exportedAt: T0,
+          profile: sampleSnapshot().profile,
+          words: [changed, added],
+        }),
         never,
       );
       const pulled = (await gateway.pullSnapshot('u1'))!;
@@ -129,20 +143,40 @@ describe.each(subjects)('the cloud copy contract: $name', (subject) => {
       ['a later local change wins', 200, false, 100, false, 'local'],
       ['an older local change loses', 100, false, 200, false, 'cloud'],
       ['a local deletion at the same time wins', 100, true, 100, false, 'local'],
-      ['a live local note at the same time as a cloud deletion loses', 100, false, 100, true, 'cloud'],
+      [
+        'a live local note at the same time as a cloud deletion loses',
+        100,
+        false,
+        100,
+        true,
+        'cloud',
+      ],
       ['equal live notes keep the cloud text', 100, false, 100, false, 'cloud'],
-    ])('judges sentence notes by change time: %s', async (_, localAt, localDeleted, cloudAt, cloudDeleted, winner) => {
-      const note = (at: number, deleted: boolean, text: string) =>
-        new SentenceNote({ id: noteId(7), text: deleted ? '' : text, savedAtMs: 50, updatedAtMs: at, deleted });
-      const withNote = (n: SentenceNote) =>
-        new JournalSyncSnapshot({ exportedAt: T0, profile: new UserStudyProfile({ updatedAt: T0 }), sentenceNotes: [n] });
-      const cloud = note(cloudAt, cloudDeleted, 'cloud text');
-      const local = note(localAt, localDeleted, 'local text');
-      await gateway.pushSnapshot('u1', withNote(cloud), never);
-      await gateway.pushSnapshot('u1', withNote(local), never);
-      const [stored] = (await gateway.pullSnapshot('u1'))!.sentenceNotes;
-      expect(stored.equals(winner === 'local' ? local : cloud)).toBe(true);
-    });
+    ])(
+      'judges sentence notes by change time: %s',
+      async (_, localAt, localDeleted, cloudAt, cloudDeleted, winner) => {
+        const note = (at: number, deleted: boolean, text: string) =>
+          new SentenceNote({
+            id: noteId(7),
+            text: deleted ? '' : text,
+            savedAtMs: 50,
+            updatedAtMs: at,
+            deleted,
+          });
+        const withNote = (n: SentenceNote) =>
+          new JournalSyncSnapshot({
+            exportedAt: T0,
+            profile: new UserStudyProfile({ updatedAt: T0 }),
+            sentenceNotes: [n],
+          });
+        const cloud = note(cloudAt, cloudDeleted, 'cloud text');
+        const local = note(localAt, localDeleted, 'local text');
+        await gateway.pushSnapshot('u1', withNote(cloud), never);
+        await gateway.pushSnapshot('u1', withNote(local), never);
+        const [stored] = (await gateway.pullSnapshot('u1'))!.sentenceNotes;
+        expect(stored.equals(winner === 'local' ? local : cloud)).toBe(true);
+      },
+    );
 
     it('removes the whole copy, and one wordbook alone', async () => {
       await gateway.pushSnapshot('u1', sampleSnapshot(), never);
@@ -174,13 +208,18 @@ describe('Firestore Lite on the fake: batches, retries and reads', () => {
     new JournalSyncSnapshot({
       exportedAt: T0,
       profile: new UserStudyProfile({ updatedAt: T0 }),
-      words: Array.from({ length: n }, (_, i) => new WordProgressDto({ wordID: `w${i}`, updatedAt: T0 })),
+      words: Array.from(
+        { length: n },
+        (_, i) => new WordProgressDto({ wordID: `w${i}`, updatedAt: T0 }),
+      ),
     });
 
   it('writes the profile and 1001 words in batches of 400, 400 and 202', async () => {
     await gateway.pushSnapshot('u1', manyWords(1001), never);
     expect(fake.commitSizes()).toEqual([400, 400, 202]);
-    expect(fake.paths().filter((path) => path.startsWith('users/u1/wordProgress/'))).toHaveLength(1001);
+    expect(fake.paths().filter((path) => path.startsWith('users/u1/wordProgress/'))).toHaveLength(
+      1001,
+    );
   });
 
   it('stops between batches when the account changed, keeping what was sent', async () => {
@@ -203,7 +242,10 @@ describe('Firestore Lite on the fake: batches, retries and reads', () => {
     await expect(gateway.pushSnapshot('u1', sampleSnapshot(), never)).rejects.toMatchObject({
       code: 'permission-denied',
     });
-    fake.failOnce((request) => request.path.endsWith(':runQuery'), { status: 400, body: errorBody(400) });
+    fake.failOnce((request) => request.path.endsWith(':runQuery'), {
+      status: 400,
+      body: errorBody(400),
+    });
     tokens.asked.length = 0;
     await expect(gateway.pullSnapshot('u1')).rejects.toMatchObject({ name: 'FirebaseError' });
     expect(tokens.asked).toEqual([false]);
@@ -216,7 +258,11 @@ describe('Firestore Lite on the fake: batches, retries and reads', () => {
     );
     await gateway.pushSnapshot(
       'u1',
-      new JournalSyncSnapshot({ exportedAt: T0, profile: new UserStudyProfile(), sentenceNotes: notes }),
+      new JournalSyncSnapshot({
+        exportedAt: T0,
+        profile: new UserStudyProfile(),
+        sentenceNotes: notes,
+      }),
       never,
     );
     expect(fake.paths().filter((path) => path.includes('/sentenceNotes/'))).toHaveLength(31);
@@ -225,7 +271,10 @@ describe('Firestore Lite on the fake: batches, retries and reads', () => {
   });
 
   it('reads a profile-only copy, and a copy without a profile as the default profile', async () => {
-    fake.put('users/p1', { displayName: { stringValue: 'Jun' }, goals: { arrayValue: { values: [{ stringValue: 'nope' }] } } });
+    fake.put('users/p1', {
+      displayName: { stringValue: 'Jun' },
+      goals: { arrayValue: { values: [{ stringValue: 'nope' }] } },
+    });
     const profileOnly = (await gateway.pullSnapshot('p1'))!;
     expect(profileOnly.profile.displayName).toBe('Jun');
     expect(profileOnly.profile.goals).toEqual(['drama']);
@@ -241,7 +290,10 @@ describe('Firestore Lite on the fake: batches, retries and reads', () => {
     fake.put('users/p3/wordProgress/w_62', { wordID: { stringValue: '' } });
     fake.put('users/p3/wordProgress/w_63', { wordID: { stringValue: 'c' } });
     expect((await gateway.pullSnapshot('p3'))!.words.map((word) => word.wordID)).toEqual(['c']);
-    fake.put('users/p3/grammarProgress/g', { noteID: { stringValue: 'g' }, isMastered: { stringValue: 'yes' } });
+    fake.put('users/p3/grammarProgress/g', {
+      noteID: { stringValue: 'g' },
+      isMastered: { stringValue: 'yes' },
+    });
     await expect(gateway.pullSnapshot('p3')).rejects.toThrow(/isMastered/);
   });
 });

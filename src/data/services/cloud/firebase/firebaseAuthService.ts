@@ -73,7 +73,13 @@ const CODE_TABLE: readonly [readonly string[], AuthErrorCode][] = [
   [['invalid-email', 'missing-email'], 'invalidEmail'],
   [['weak-password', 'missing-password'], 'weakPassword'],
   [
-    ['wrong-password', 'user-not-found', 'invalid-credential', 'invalid-login-credentials', 'user-mismatch'],
+    [
+      'wrong-password',
+      'user-not-found',
+      'invalid-credential',
+      'invalid-login-credentials',
+      'user-mismatch',
+    ],
     'wrongCredentials',
   ],
   [['email-already-in-use'], 'emailInUse'],
@@ -81,7 +87,10 @@ const CODE_TABLE: readonly [readonly string[], AuthErrorCode][] = [
   [['provider-already-linked'], 'alreadyLinked'],
   [['account-exists-with-different-credential'], 'differentSignInMethod'],
   [['invalid-phone-number', 'missing-phone-number'], 'invalidPhone'],
-  [['invalid-verification-code', 'missing-verification-code', 'invalid-verification-id'], 'invalidCode'],
+  [
+    ['invalid-verification-code', 'missing-verification-code', 'invalid-verification-id'],
+    'invalidCode',
+  ],
   [['session-expired', 'code-expired'], 'codeExpired'],
   [['too-many-requests', 'quota-exceeded'], 'tooManyRequests'],
   [['network-request-failed'], 'network'],
@@ -212,7 +221,9 @@ export class FirebaseAuthService implements AuthGateway {
   }
 
   get hasRecentSignIn(): boolean {
-    return this._lastSignInAt !== null && this._now() - this._lastSignInAt < RECENT_SIGN_IN_WINDOW_MS;
+    return (
+      this._lastSignInAt !== null && this._now() - this._lastSignInAt < RECENT_SIGN_IN_WINDOW_MS
+    );
   }
 
   async ensureAnonymousSession(): Promise<AuthUserSummary | null> {
@@ -246,7 +257,8 @@ export class FirebaseAuthService implements AuthGateway {
     return this._guard(async () => {
       this._setLanguage();
       const current = this._auth.currentUser;
-      if (current !== null && !current.isAnonymous) throw new AuthFailure('alreadyLinked', 'signed in');
+      if (current !== null && !current.isAnonymous)
+        throw new AuthFailure('alreadyLinked', 'signed in');
       const credential = await createUserWithEmailAndPassword(this._auth, email, password);
       await credential.user.getIdToken(true);
       this._stamp();
@@ -269,11 +281,15 @@ export class FirebaseAuthService implements AuthGateway {
       if (email != null) data.email = email;
       data.lang = requestLanguage();
       const answer = await this._codes().call('requestEmailCode', data, token);
-      const sentTo =
-        typeof answer.email === 'string' ? answer.email : (email ?? user.email ?? '');
+      const sentTo = typeof answer.email === 'string' ? answer.email : (email ?? user.email ?? '');
       const resend = answer.resendAfterSeconds;
-      const seconds = typeof resend === 'number' && Number.isInteger(resend) ? resend : EMAIL_RESEND_DEFAULT_S;
-      return new EmailCodeTicket({ email: sentTo, sentAt: this._now(), resendAfter: seconds * 1000 });
+      const seconds =
+        typeof resend === 'number' && Number.isInteger(resend) ? resend : EMAIL_RESEND_DEFAULT_S;
+      return new EmailCodeTicket({
+        email: sentTo,
+        sentAt: this._now(),
+        resendAfter: seconds * 1000,
+      });
     });
   }
 
@@ -311,7 +327,10 @@ export class FirebaseAuthService implements AuthGateway {
       await reload(user);
       const email = user.email ?? '';
       if (email === '' || !user.emailVerified) throw new AuthFailure('emailNotConfirmed');
-      const credential = await linkWithCredential(user, EmailAuthProvider.credential(email, password));
+      const credential = await linkWithCredential(
+        user,
+        EmailAuthProvider.credential(email, password),
+      );
       await credential.user.getIdToken(true);
       this._stamp();
       this._announce();
@@ -342,7 +361,13 @@ export class FirebaseAuthService implements AuthGateway {
           timedOut,
         ]);
         // A web ticket is never instant and has no resend token.
-        return new PhoneCodeTicket({ phoneNumber, purpose, uid, verificationId, resendToken: null });
+        return new PhoneCodeTicket({
+          phoneNumber,
+          purpose,
+          uid,
+          verificationId,
+          resendToken: null,
+        });
       } finally {
         clearTimeout(timer);
         verifier.clear();

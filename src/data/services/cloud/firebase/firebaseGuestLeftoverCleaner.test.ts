@@ -52,23 +52,33 @@ describe('the guest clean-up over the REST interfaces', () => {
     expect(list.authorization).toBe('Bearer guest-id-token');
     expect(firestore.requests.at(-1)).toMatchObject({ method: 'DELETE', path: '/users/guest1' });
     expect(storage.requests).toEqual([
-      { method: 'DELETE', object: 'users/guest1/avatar.png', media: false, authorization: 'Firebase guest-id-token' },
+      {
+        method: 'DELETE',
+        object: 'users/guest1/avatar.png',
+        media: false,
+        authorization: 'Firebase guest-id-token',
+      },
     ]);
   });
 
   it('empties 650 documents in commits of 300, 300 and 50, then finds nothing', async () => {
     for (let i = 0; i < 650; i += 1) {
-      firestore.put(`users/guest1/wordProgress/w_${String(i).padStart(4, '0')}`, { wordID: { stringValue: `${i}` } });
+      firestore.put(`users/guest1/wordProgress/w_${String(i).padStart(4, '0')}`, {
+        wordID: { stringValue: `${i}` },
+      });
     }
     firestore.put('users/guest1', { displayName: { stringValue: 'guest' } });
     firestore.put('users/other/wordProgress/w_61', { wordID: { stringValue: 'a' } });
     storage.put('users/guest1/avatar.png', new Uint8Array([1, 2, 3]));
     await cleaner().removeCloudData(ticket);
     expect(firestore.commitSizes()).toEqual([300, 300, 50]);
-    expect(lists().filter((request) => request.path === '/users/guest1/wordProgress')).toHaveLength(4);
+    expect(lists().filter((request) => request.path === '/users/guest1/wordProgress')).toHaveLength(
+      4,
+    );
     const firstCommit = commits()[0].body as { writes: { delete: string }[] };
     expect(firstCommit.writes[0]).toEqual({
-      delete: 'projects/demo-morivel/databases/(default)/documents/users/guest1/wordProgress/w_0000',
+      delete:
+        'projects/demo-morivel/databases/(default)/documents/users/guest1/wordProgress/w_0000',
     });
     expect(firestore.paths()).toEqual(['users/other/wordProgress/w_61']);
     expect(storage.has('users/guest1/avatar.png')).toBe(false);
@@ -77,14 +87,21 @@ describe('the guest clean-up over the REST interfaces', () => {
   it.each([
     [
       'a refused listing',
-      () => firestore.failOnce((r) => r.method === 'GET', { status: 403, body: errorBody(403, 'Missing or insufficient permissions.') }),
+      () =>
+        firestore.failOnce((r) => r.method === 'GET', {
+          status: 403,
+          body: errorBody(403, 'Missing or insufficient permissions.'),
+        }),
       'list documents/users/guest1/wordProgress: HTTP 403 PERMISSION_DENIED',
     ],
     [
       'a refused commit, with only a message',
       () => {
         firestore.put('users/guest1/customBooks/b_31', {});
-        firestore.failOnce((r) => r.path === ':commit', { status: 401, body: { error: { message: 'token expired' } } });
+        firestore.failOnce((r) => r.path === ':commit', {
+          status: 401,
+          body: { error: { message: 'token expired' } },
+        });
       },
       'delete 1 of documents/users/guest1/customBooks: HTTP 401 token expired',
     ],
@@ -116,6 +133,8 @@ describe('the guest clean-up over the REST interfaces', () => {
     await cleaner('').removeCloudData(ticket);
     expect(storage.requests).toEqual([]);
     storage.failOnce(() => true, 403);
-    await expect(cleaner().fetchPicture(ticket)).rejects.toThrow(/read the profile picture: HTTP 403/);
+    await expect(cleaner().fetchPicture(ticket)).rejects.toThrow(
+      /read the profile picture: HTTP 403/,
+    );
   });
 });

@@ -39,7 +39,8 @@ function isObject(value: unknown): value is Json {
 function bodyText(response: JsonHttpResponse): string {
   const charset = /charset=([^;]+)/i.exec(response.header('content-type') ?? '')?.[1]?.trim();
   const name = (charset ?? 'utf-8').toLowerCase().replace(/^"|"$/g, '');
-  const label = name === 'iso-8859-1' || name === 'latin1' || name === 'latin-1' ? 'latin1' : 'utf-8';
+  const label =
+    name === 'iso-8859-1' || name === 'latin1' || name === 'latin-1' ? 'latin1' : 'utf-8';
   return new TextDecoder(label).decode(response.body);
 }
 

@@ -144,12 +144,20 @@ export class FirestoreSyncService implements CloudSyncGateway {
     snapshot: JournalSyncSnapshot,
     isCancelled: () => boolean,
   ): Promise<void> {
-    const ops: WriteOp[] = [{ ref: this._profileRef(uid), fields: profileFields(snapshot.profile) }];
+    const ops: WriteOp[] = [
+      { ref: this._profileRef(uid), fields: profileFields(snapshot.profile) },
+    ];
     for (const word of snapshot.words) {
-      ops.push({ ref: this._ref(uid, 'wordProgress', docIds.word(word.wordID)), fields: wordFields(word) });
+      ops.push({
+        ref: this._ref(uid, 'wordProgress', docIds.word(word.wordID)),
+        fields: wordFields(word),
+      });
     }
     for (const book of snapshot.customBooks) {
-      ops.push({ ref: this._ref(uid, 'customBooks', docIds.book(book.id)), fields: bookFields(book) });
+      ops.push({
+        ref: this._ref(uid, 'customBooks', docIds.book(book.id)),
+        fields: bookFields(book),
+      });
     }
     for (const record of snapshot.grammar) {
       ops.push({
@@ -159,7 +167,10 @@ export class FirestoreSyncService implements CloudSyncGateway {
     }
     for (const day of snapshot.dailyLogs) {
       if (!isWritableDayKey(day.dateKey)) continue;
-      ops.push({ ref: this._ref(uid, 'dailyLogs', docIds.day(day.dateKey)), fields: dayFields(day) });
+      ops.push({
+        ref: this._ref(uid, 'dailyLogs', docIds.day(day.dateKey)),
+        fields: dayFields(day),
+      });
     }
     for (const card of snapshot.srsCards) {
       ops.push({
@@ -216,7 +227,9 @@ export class FirestoreSyncService implements CloudSyncGateway {
       if (candidates.length === 0) continue;
       if (isCancelled()) return;
       await runTransaction(this._db, async (transaction) => {
-        const refs = candidates.map((note) => this._ref(uid, 'sentenceNotes', docIds.note(note.id)));
+        const refs = candidates.map((note) =>
+          this._ref(uid, 'sentenceNotes', docIds.note(note.id)),
+        );
         const current: (SentenceNote | null)[] = [];
         for (const ref of refs) {
           const read = await transaction.get(ref);
