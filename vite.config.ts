@@ -42,7 +42,14 @@ export default defineConfig(({ mode }) => ({
       // storage-probe.html: a bare page the browser tests use to drive the SQLite stores.
       // kit.html: the paper kit's preview page, rendered by the kit's browser test.
       // platform-probe.html: drives the audio player and text recognition in the browser tests.
-      input: ['index.html', 'storage-probe.html', 'kit.html', 'platform-probe.html'],
+      // cloud-probe.html: drives the cloud sign-in against the Auth emulator in a test build.
+      input: [
+        'index.html',
+        'storage-probe.html',
+        'kit.html',
+        'platform-probe.html',
+        'cloud-probe.html',
+      ],
       output: {
         // The text recognition engine's worker, cores and model stay together under assets/ocr/,
         // loaded only once a picture is read; the model keeps the name the engine asks for.

@@ -121,4 +121,48 @@ describe('the cloud sign-in in Chromium, against the Auth emulator', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  /** The sign-in probe page of the same build; pages outside this machine get nothing. */
+  async function openProbe(): Promise<{ page: Page; close: () => Promise<void> }> {
+    const context = await phoneContext(browser);
+    // The emulator's account chooser asks an outside style sheet, script and fonts for looks.
+    await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) =>
+      route.fulfill({ status: 200, body: '' }),
+    );
+    const page = await context.newPage();
+    await page.goto(new URL('cloud-probe.html', url).href);
+    await page.waitForFunction(() => window.cloudProbe !== undefined || window.cloudProbeError);
+    expect(await page.evaluate(() => window.cloudProbeError ?? null)).toBeNull();
+    return { page, close: () => context.close() };
+  }
+
+  it('links a phone number to the guest with the texted code, and refuses Apple at once', async () => {
+    await emulator.reset();
+    const { page, close } = await openProbe();
+    const guest = await page.evaluate(() => window.cloudProbe!.guest());
+    expect(guest).toMatchObject({ ok: true, value: { isAnonymous: true } });
+    const uid = (guest as { value: { uid: string } }).value.uid;
+    const ticket = await page.evaluate(() => window.cloudProbe!.requestPhone('+821012345678'));
+    expect(ticket).toEqual({ ok: true, value: { uid, instant: false, resendToken: null } });
+    expect(await page.evaluate(() => window.cloudProbe!.leftovers())).toBe(0);
+    const { code } = (await emulator.phoneCodes()).at(-1)!;
+    const wrong = code === '000000' ? '111111' : '000000';
+    expect(await page.evaluate((c) => window.cloudProbe!.confirmPhone(c), wrong)).toEqual({
+      ok: false,
+      code: 'invalidCode',
+    });
+    const linked = await page.evaluate((c) => window.cloudProbe!.confirmPhone(c), code);
+    expect(linked).toMatchObject({
+      ok: true,
+      value: { uid, isAnonymous: false, providers: ['phone'], phoneNumber: '+821012345678' },
+    });
+    expect(await emulator.uids()).toEqual([uid]);
+    // Sign in with Apple has no web form: refused at once, with no popup.
+    expect(await page.evaluate(() => window.cloudProbe!.apple())).toEqual({
+      ok: false,
+      code: 'notAvailable',
+    });
+    expect(page.context().pages()).toHaveLength(1);
+    await close();
+  });
 });

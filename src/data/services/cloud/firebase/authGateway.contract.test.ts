@@ -68,6 +68,7 @@ function firebaseService(options: { now?: () => number; log?: (line: string) => 
     auth: emulatorAuth(),
     emailCodes: noCodes,
     google: emulatorGoogle,
+    // The SDK's Node build has no phone step: the browser test covers it.
     phoneVerifiers: null,
     ...options,
   });
