@@ -1,5 +1,5 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore/lite';
+import { connectFirestoreEmulator, getFirestore, setLogLevel } from 'firebase/firestore/lite';
 import {
   JournalSyncSnapshot,
   SentenceNote,
@@ -13,6 +13,8 @@ import { MemoryCloudSyncGateway } from '../memory';
 import { FirestoreSyncService, type IdTokenSource } from './firestoreSyncService';
 
 const never = () => false;
+// The SDK's own lines for the refusals these tests arrange.
+setLogLevel('silent');
 let appCount = 0;
 
 /** A Firestore Lite service on a fresh app connected to the given emulator-style host. */
@@ -249,6 +251,20 @@ describe('Firestore Lite on the fake: batches, retries and reads', () => {
     tokens.asked.length = 0;
     await expect(gateway.pullSnapshot('u1')).rejects.toMatchObject({ name: 'FirebaseError' });
     expect(tokens.asked).toEqual([false]);
+  });
+
+  it('writes no note when the account changes during the notes transaction', async () => {
+    const note = new SentenceNote({ id: noteId(9), text: 'x', savedAtMs: 1, updatedAtMs: 1 });
+    const snapshot = new JournalSyncSnapshot({
+      exportedAt: T0,
+      profile: new UserStudyProfile(),
+      sentenceNotes: [note],
+    });
+    // Asked before the batch, before the group, before the transaction and inside it.
+    let asked = 0;
+    await gateway.pushSnapshot('u1', snapshot, () => (asked += 1) >= 4);
+    expect(asked).toBe(4);
+    expect(fake.paths()).toEqual(['users/u1']);
   });
 
   it('queries notes by identifier in groups of at most 30', async () => {
