@@ -253,6 +253,19 @@ describe('Firestore Lite on the fake: batches, retries and reads', () => {
     expect(tokens.asked).toEqual([false]);
   });
 
+  it('sets with merge: the written fields replace, any other stored field stays', async () => {
+    fake.put('users/u1', { theme: { stringValue: 'dark' }, displayName: { stringValue: 'Old' } });
+    await gateway.pushSnapshot('u1', sampleSnapshot(), never);
+    expect(fake.fieldsOf('users/u1')).toMatchObject({
+      theme: { stringValue: 'dark' },
+      displayName: { stringValue: 'Mina' },
+    });
+    const [first] = fake.requests.filter((request) => request.path === ':commit');
+    const writes = (first.body as { writes: { updateMask?: { fieldPaths: string[] } }[] }).writes;
+    expect(writes[0].updateMask?.fieldPaths).toContain('displayName');
+    expect(writes[0].updateMask?.fieldPaths).not.toContain('theme');
+  });
+
   it('writes no note when the account changes during the notes transaction', async () => {
     const note = new SentenceNote({ id: noteId(9), text: 'x', savedAtMs: 1, updatedAtMs: 1 });
     const snapshot = new JournalSyncSnapshot({
