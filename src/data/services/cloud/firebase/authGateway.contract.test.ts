@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   GoogleAuthProvider,
@@ -8,6 +10,8 @@ import {
   signInWithCredential,
   type Auth,
 } from 'firebase/auth';
+import { AppLocaleHolder } from '../../../../l10n/appLanguage';
+import { fetchJsonHttpClient } from '../../../../platform/http/jsonHttpClient';
 import { startAuthEmulator, type AuthEmulator } from '../../../../../test/support/authEmulator';
 import { AuthFailure, type AuthErrorCode, type AuthUserSummary } from '../authRecords';
 import type { AuthGateway } from '../gateways';
@@ -63,7 +67,13 @@ function emulatorAuth(): Auth {
   return auth;
 }
 
-function firebaseService(options: { now?: () => number; log?: (line: string) => void } = {}) {
+function firebaseService(
+  options: {
+    now?: () => number;
+    log?: (line: string) => void;
+    emailCodes?: () => EmailCodeService;
+  } = {},
+) {
   return new FirebaseAuthService({
     auth: emulatorAuth(),
     emailCodes: noCodes,
@@ -211,6 +221,60 @@ describe('FirebaseAuthService on its own', () => {
     await auth.reauthenticateWithPassword('abcdef');
     expect(auth.hasRecentSignIn).toBe(true);
     expect(firebaseService().hasRecentSignIn).toBe(false);
+  });
+
+  it('asks the e-mail code functions with the ID token, the language and the address', async () => {
+    const calls: { path: string; authorization?: string; body: unknown }[] = [];
+    const server = createServer((request, response) => {
+      let text = '';
+      request.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+      request.on('end', () => {
+        calls.push({
+          path: request.url ?? '',
+          authorization: request.headers.authorization,
+          body: JSON.parse(text),
+        });
+        const result = request.url?.endsWith('/requestEmailCode')
+          ? { email: 'new@example.test', resendAfterSeconds: 45, expiresInSeconds: 600 }
+          : { purpose: 'verify', email: 'new@example.test' };
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.end(JSON.stringify({ result }));
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/demo-morivel/asia-east1`;
+    const saved = AppLocaleHolder.current;
+    AppLocaleHolder.current = 'zhHans';
+    try {
+      const auth = firebaseService({
+        emailCodes: () =>
+          new EmailCodeService(
+            new CallableClient(fetchJsonHttpClient({ production: false }), base),
+          ),
+      });
+      expect(await codeOf(auth.requestEmailCode('new@example.test'))).toBe('noAccount');
+      const guest = (await auth.ensureAnonymousSession())!;
+      const token = (await auth.guestTicket())!.idToken;
+      const ticket = await auth.requestEmailCode('new@example.test');
+      expect(ticket).toMatchObject({ email: 'new@example.test', resendAfter: 45_000 });
+      const user = await auth.confirmEmailCode('123456', 'new@example.test');
+      expect(user?.uid).toBe(guest.uid);
+      expect(calls).toEqual([
+        {
+          path: '/demo-morivel/asia-east1/requestEmailCode',
+          authorization: `Bearer ${token}`,
+          body: { data: { email: 'new@example.test', lang: 'zhHans' } },
+        },
+        {
+          path: '/demo-morivel/asia-east1/confirmEmailCode',
+          authorization: `Bearer ${token}`,
+          body: { data: { code: '123456', email: 'new@example.test' } },
+        },
+      ]);
+    } finally {
+      AppLocaleHolder.current = saved;
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    }
   });
 
   it('refuses Apple at once as not available', async () => {
