@@ -23,8 +23,6 @@ import { bootstrapJournal } from './bootstrap';
 import {
   cloudEmulatorsFrom,
   cloudOptionsFrom,
-  firebaseCloudGateways,
-  initializeCloud,
   memoryAuthSettingsForBuild,
   memoryCloudGateways,
   startCloud,
@@ -53,12 +51,15 @@ async function main(): Promise<void> {
 
   // The sign-in kept on this device is restored before the controller exists, so a reload
   // never opens a new guest over a signed-in learner.
-  const cloud = await startCloud(cloudOptionsFrom(import.meta.env), consoleDebugLog, (options) =>
-    initializeCloud(options, {
+  const options = cloudOptionsFrom(import.meta.env);
+  const firebase = options === null ? null : await import('./firebaseCloud');
+  const cloud = await startCloud(options, consoleDebugLog, async (given) => {
+    if (firebase === null) throw new Error('no cloud project options were supplied to this build');
+    return firebase.initializeCloud(given, {
       production: import.meta.env.MODE === 'production',
       emulators: cloudEmulatorsFrom(import.meta.env),
-    }),
-  );
+    });
+  });
   const locales = browserLocaleSource();
   const bootstrap = (cloudAvailable: boolean) =>
     bootstrapJournal(cloudAvailable, {
@@ -72,8 +73,8 @@ async function main(): Promise<void> {
       httpClientFactory: fetchHttpClientFactory(),
       zipExtractor: browserZipExtractor(),
       cloudGateways: (cloudAvailable) =>
-        cloudAvailable && cloud !== null
-          ? firebaseCloudGateways(cloud, { files, log: consoleDebugLog })
+        cloudAvailable && cloud !== null && firebase !== null
+          ? firebase.firebaseCloudGateways(cloud, { files, log: consoleDebugLog })
           : memoryCloudGateways(memoryAuthSettingsForBuild(import.meta.env)),
       log: consoleDebugLog,
       controllerOptions: { haptics: createWebHaptics(), squareAvatarPng },

@@ -5,12 +5,8 @@ import {
   type AuthUserSummary,
   type PhoneCodeTicket,
 } from '../../src/data/services/cloud';
-import {
-  cloudEmulatorsFrom,
-  cloudOptionsFrom,
-  firebaseCloudGateways,
-  initializeCloud,
-} from '../../src/main/cloud';
+import { cloudEmulatorsFrom, cloudOptionsFrom } from '../../src/main/cloud';
+import { firebaseCloudGateways, initializeCloud } from '../../src/main/firebaseCloud';
 import { MemoryFileStore } from '../../src/platform/files/memoryFileStore';
 
 type Outcome = { ok: true; value: unknown } | { ok: false; code: string };
