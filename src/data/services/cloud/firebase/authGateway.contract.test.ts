@@ -223,22 +223,48 @@ describe('FirebaseAuthService on its own', () => {
     expect(firebaseService().hasRecentSignIn).toBe(false);
   });
 
-  it('asks the e-mail code functions with the ID token, the language and the address', async () => {
+  it('asks the e-mail code functions with the ID token, binds an address, and maps refusals', async () => {
     const calls: { path: string; authorization?: string; body: unknown }[] = [];
+    let boundUid = '';
     const server = createServer((request, response) => {
       let text = '';
       request.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
       request.on('end', () => {
-        calls.push({
-          path: request.url ?? '',
-          authorization: request.headers.authorization,
-          body: JSON.parse(text),
+        const body = JSON.parse(text) as { data: Record<string, string> };
+        calls.push({ path: request.url ?? '', authorization: request.headers.authorization, body });
+        const answer = async (): Promise<[number, unknown]> => {
+          if (body.data.code === '999999') {
+            return [
+              429,
+              { error: { status: 'RESOURCE_EXHAUSTED', details: { reason: 'too-soon' } } },
+            ];
+          }
+          if (request.url?.endsWith('/requestEmailCode')) {
+            return [200, { result: { email: 'new@example.test', resendAfterSeconds: 45 } }];
+          }
+          if (body.data.password === undefined) {
+            return [200, { result: { purpose: 'verify', email: body.data.email } }];
+          }
+          // The server binds the address and password to the caller's account.
+          await fetch(
+            `${emulator.origin}/identitytoolkit.googleapis.com/v1/projects/${emulator.projectId}/accounts:update`,
+            {
+              method: 'POST',
+              headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+              body: JSON.stringify({
+                localId: boundUid,
+                email: body.data.email,
+                password: body.data.password,
+                emailVerified: true,
+              }),
+            },
+          );
+          return [200, { result: { purpose: 'bind', email: body.data.email } }];
+        };
+        void answer().then(([status, json]) => {
+          response.writeHead(status, { 'content-type': 'application/json' });
+          response.end(JSON.stringify(json));
         });
-        const result = request.url?.endsWith('/requestEmailCode')
-          ? { email: 'new@example.test', resendAfterSeconds: 45, expiresInSeconds: 600 }
-          : { purpose: 'verify', email: 'new@example.test' };
-        response.writeHead(200, { 'content-type': 'application/json' });
-        response.end(JSON.stringify({ result }));
       });
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -254,12 +280,12 @@ describe('FirebaseAuthService on its own', () => {
       });
       expect(await codeOf(auth.requestEmailCode('new@example.test'))).toBe('noAccount');
       const guest = (await auth.ensureAnonymousSession())!;
+      boundUid = guest.uid;
       const token = (await auth.guestTicket())!.idToken;
       const ticket = await auth.requestEmailCode('new@example.test');
       expect(ticket).toMatchObject({ email: 'new@example.test', resendAfter: 45_000 });
-      const user = await auth.confirmEmailCode('123456', 'new@example.test');
-      expect(user?.uid).toBe(guest.uid);
-      expect(calls).toEqual([
+      expect((await auth.confirmEmailCode('123456', 'new@example.test'))?.uid).toBe(guest.uid);
+      expect(calls.slice(0, 2)).toEqual([
         {
           path: '/demo-morivel/asia-east1/requestEmailCode',
           authorization: `Bearer ${token}`,
@@ -271,6 +297,18 @@ describe('FirebaseAuthService on its own', () => {
           body: { data: { code: '123456', email: 'new@example.test' } },
         },
       ]);
+      expect(await codeOf(auth.confirmEmailCode('999999', 'new@example.test'))).toBe(
+        'tooManyRequests',
+      );
+
+      const bound = (await auth.confirmEmailCode('123456', 'new@example.test', 'pass1234'))!;
+      expect(bound).toMatchObject({
+        uid: guest.uid,
+        email: 'new@example.test',
+        emailVerified: true,
+      });
+      expect([...bound.providers]).toEqual(['email']);
+      expect(auth.hasRecentSignIn).toBe(true);
     } finally {
       AppLocaleHolder.current = saved;
       await new Promise<void>((resolve) => server.close(() => resolve()));
