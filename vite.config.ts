@@ -26,6 +26,9 @@ function securityPolicy(environment: Record<string, string>): Plugin {
 
 export default defineConfig(({ mode }) => {
   const probe = mode === PROBE_MODE;
+  // The browser tests' own builds (the probe build, and the cloud test build of the sign-in
+  // journeys) carry the test pages; the app's builds have the app alone.
+  const testPages = probe || mode === 'test';
   return {
     // A production build exposes only the cloud project's options: the in-memory sign-in's demo
     // codes and accounts (VITE_DEMO_*) stay out of its bundle even when a local setting holds them.
@@ -40,7 +43,11 @@ export default defineConfig(({ mode }) => {
     },
     plugins: [
       react(),
-      securityPolicy(loadEnv(mode, process.cwd(), 'VITE_FIREBASE_')),
+      securityPolicy({
+        ...loadEnv(mode, process.cwd(), 'VITE_FIREBASE_'),
+        // Emulator hosts are honoured only outside production builds, like the cloud set-up.
+        ...(mode === 'production' ? {} : loadEnv(mode, process.cwd(), 'VITE_EMULATOR_')),
+      }),
       VitePWA({
         // The worker is src/main/sw.ts; the app registers it from its own entry, the probe
         // pages never do.
@@ -78,8 +85,15 @@ export default defineConfig(({ mode }) => {
         // storage-probe.html: a bare page the browser tests use to drive the SQLite stores.
         // kit.html: the paper kit's preview page, rendered by the kit's browser test.
         // platform-probe.html: drives the audio player and text recognition in the browser tests.
-        input: probe
-          ? ['index.html', 'storage-probe.html', 'kit.html', 'platform-probe.html']
+        // cloud-probe.html: drives the cloud sign-in against the Auth emulator.
+        input: testPages
+          ? [
+              'index.html',
+              'storage-probe.html',
+              'kit.html',
+              'platform-probe.html',
+              'cloud-probe.html',
+            ]
           : ['index.html'],
         output: {
           // The text recognition engine's worker, cores and model stay together under assets/ocr/,

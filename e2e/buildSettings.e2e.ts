@@ -12,6 +12,13 @@ const DEMO = {
   VITE_DEMO_APPLE_ADDRESS: 'demo-apple-7c1e@example.test',
 };
 const PROJECT_ID = 'morivel-probe-7c1e';
+// Emulator hosts no source file holds.
+const EMULATORS = {
+  VITE_EMULATOR_AUTH_HOST: '127.0.0.1:47123',
+  VITE_EMULATOR_FIRESTORE_HOST: '127.0.0.1:47124',
+  VITE_EMULATOR_STORAGE_HOST: '127.0.0.1:47125',
+  VITE_EMULATOR_FUNCTIONS_HOST: '127.0.0.1:47126',
+};
 
 async function scriptsOf(folder: string): Promise<string> {
   const names = (await readdir(folder, { recursive: true })).filter((name) => name.endsWith('.js'));
@@ -24,7 +31,7 @@ async function bundleBuiltIn(mode: string): Promise<string> {
   const outDir = await mkdtemp(join(tmpdir(), `morivel-${mode}-`));
   folders.push(outDir);
   const saved = { ...process.env };
-  Object.assign(process.env, DEMO, { VITE_FIREBASE_PROJECT_ID: PROJECT_ID });
+  Object.assign(process.env, DEMO, EMULATORS, { VITE_FIREBASE_PROJECT_ID: PROJECT_ID });
   try {
     await build({
       mode,
@@ -32,7 +39,11 @@ async function bundleBuiltIn(mode: string): Promise<string> {
       build: { outDir, emptyOutDir: true, sourcemap: false },
     });
   } finally {
-    for (const key of [...Object.keys(DEMO), 'VITE_FIREBASE_PROJECT_ID']) {
+    for (const key of [
+      ...Object.keys(DEMO),
+      ...Object.keys(EMULATORS),
+      'VITE_FIREBASE_PROJECT_ID',
+    ]) {
       if (saved[key] === undefined) delete process.env[key];
       else process.env[key] = saved[key];
     }
@@ -47,14 +58,17 @@ afterAll(async () => {
 });
 
 describe('build-time settings', () => {
-  it('keeps the demo sign-in codes and accounts out of a production bundle', async () => {
+  it('keeps the demo sign-in codes, accounts and emulator hosts out of a production bundle', async () => {
     const bundle = await bundleBuiltIn('production');
     for (const value of Object.values(DEMO)) expect(bundle).not.toContain(value);
+    for (const value of Object.values(EMULATORS)) expect(bundle).not.toContain(value);
+    expect(bundle).not.toContain('47123');
     expect(bundle).toContain(PROJECT_ID);
   });
 
   it('gives them to a demo build', async () => {
     const bundle = await bundleBuiltIn('demo');
     expect(bundle).toContain(DEMO.VITE_DEMO_EMAIL_CODE);
+    expect(bundle).toContain(EMULATORS.VITE_EMULATOR_AUTH_HOST);
   });
 });

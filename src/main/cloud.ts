@@ -11,7 +11,7 @@ import {
   memoryAuthSettingsFrom,
   type MemoryAuthSettings,
 } from '../data/services/cloud/memory';
-import type { DebugLog } from '../platform/debugLog';
+import { errorText, type DebugLog } from '../platform/debugLog';
 
 /** The cloud project's build-time options. */
 export interface CloudOptions {
@@ -20,7 +20,11 @@ export interface CloudOptions {
   readonly messagingSenderId: string;
   readonly projectId: string;
   readonly storageBucket: string;
+  /** The sign-in pages' domain; "<project>.firebaseapp.com" when not set. */
+  readonly authDomain?: string;
 }
+
+type RequiredOption = Exclude<keyof CloudOptions, 'authDomain'>;
 
 /** Names of the options as the build-time environment carries them. */
 export const CLOUD_OPTION_KEYS = {
@@ -29,44 +33,71 @@ export const CLOUD_OPTION_KEYS = {
   messagingSenderId: 'VITE_FIREBASE_MESSAGING_SENDER_ID',
   projectId: 'VITE_FIREBASE_PROJECT_ID',
   storageBucket: 'VITE_FIREBASE_STORAGE_BUCKET',
-} as const satisfies Record<keyof CloudOptions, string>;
+} as const satisfies Record<RequiredOption, string>;
 
-/** The options found in an environment map; null unless every one is a non-blank text. */
+export const CLOUD_AUTH_DOMAIN_KEY = 'VITE_FIREBASE_AUTH_DOMAIN';
+
+/**
+ * Emulator hosts ("127.0.0.1:9099") of a development or test build. Their names lie outside
+ * the prefix a production build exposes, so they never reach a production bundle.
+ */
+export const CLOUD_EMULATOR_KEYS = {
+  auth: 'VITE_EMULATOR_AUTH_HOST',
+  firestore: 'VITE_EMULATOR_FIRESTORE_HOST',
+  storage: 'VITE_EMULATOR_STORAGE_HOST',
+  functions: 'VITE_EMULATOR_FUNCTIONS_HOST',
+} as const;
+
+export type CloudEmulators = Partial<Record<keyof typeof CLOUD_EMULATOR_KEYS, string>>;
+
+function textSetting(environment: Readonly<Record<string, unknown>>, key: string): string | null {
+  const value = environment[key];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+}
+
+/** The options found in an environment map; null unless every required one is a non-blank text. */
 export function cloudOptionsFrom(
   environment: Readonly<Record<string, unknown>>,
 ): CloudOptions | null {
   const options: Record<string, string> = {};
   for (const [field, key] of Object.entries(CLOUD_OPTION_KEYS)) {
-    const value = environment[key];
-    if (typeof value !== 'string' || value.trim() === '') return null;
-    options[field] = value.trim();
+    const value = textSetting(environment, key);
+    if (value === null) return null;
+    options[field] = value;
   }
+  const authDomain = textSetting(environment, CLOUD_AUTH_DOMAIN_KEY);
+  if (authDomain !== null) options.authDomain = authDomain;
   return options as unknown as CloudOptions;
 }
 
-/** The cloud project, once initialised. */
-export interface CloudApp {
-  readonly options: CloudOptions;
+/** The emulator hosts of a build; none at all in a production build. */
+export function cloudEmulatorsFrom(
+  environment: Readonly<Record<string, unknown>> & { readonly MODE?: string },
+): CloudEmulators {
+  if (environment.MODE === 'production') return {};
+  const emulators: Record<string, string> = {};
+  for (const [service, key] of Object.entries(CLOUD_EMULATOR_KEYS)) {
+    const value = textSetting(environment, key);
+    if (value !== null) emulators[service] = value;
+  }
+  return emulators;
 }
 
-/**
- * Brings up the cloud project. Rejects when the build carries no options, and, until the
- * Firebase gateways are part of the build, when it does: either way the app runs offline.
- */
-export async function initializeCloud(options: CloudOptions | null): Promise<CloudApp> {
+async function rejectWithoutOptions<T>(options: CloudOptions | null): Promise<T> {
   if (options === null) throw new Error('no cloud project options were supplied to this build');
-  throw new Error('the Firebase gateways are not part of this build');
+  throw new Error('no cloud initialiser was given');
 }
 
-/** Tries the cloud; logs the offline fallback and answers whether the cloud is available. */
-export async function startCloud(
+/** Tries the cloud; logs the offline fallback and answers the cloud, or null when it is not up. */
+export async function startCloud<T = unknown>(
   options: CloudOptions | null,
   log: DebugLog,
-): Promise<CloudApp | null> {
+  initialize: (options: CloudOptions | null) => Promise<T> = rejectWithoutOptions,
+): Promise<T | null> {
   try {
-    return await initializeCloud(options);
+    return await initialize(options);
   } catch (error) {
-    log(`Firebase initialized in offline fallback mode: ${String(error)}`);
+    log(`Firebase initialized in offline fallback mode: ${errorText(error)}`);
     return null;
   }
 }

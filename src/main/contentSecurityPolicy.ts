@@ -9,7 +9,21 @@ export function contentSecurityPolicy(
   const projectId = environment.VITE_FIREBASE_PROJECT_ID?.trim() ?? '';
   const bucket = environment.VITE_FIREBASE_STORAGE_BUCKET?.trim() ?? '';
   const cloud = projectId.length > 0;
-  const authDomain = cloud ? [`https://${projectId}.firebaseapp.com`] : [];
+  const ownAuthDomain = environment.VITE_FIREBASE_AUTH_DOMAIN?.trim() ?? '';
+  const authDomain = !cloud
+    ? []
+    : /^[\w.-]+$/.test(ownAuthDomain)
+      ? [`https://${ownAuthDomain}`]
+      : [`https://${projectId}.firebaseapp.com`];
+  // Local emulators (set only outside production builds) answer over plain http on loopback.
+  const emulators = [
+    environment.VITE_EMULATOR_AUTH_HOST,
+    environment.VITE_EMULATOR_FIRESTORE_HOST,
+    environment.VITE_EMULATOR_STORAGE_HOST,
+  ]
+    .map((host) => host?.trim() ?? '')
+    .filter((host) => /^(127\.0\.0\.1|localhost|\[::1\]):\d{1,5}$/.test(host))
+    .map((host) => `http://${host}`);
   const apis = cloud
     ? [
         'https://identitytoolkit.googleapis.com',
@@ -23,13 +37,14 @@ export function contentSecurityPolicy(
     'default-src': ["'self'"],
     'script-src': ["'self'", "'wasm-unsafe-eval'", ...(cloud ? ['https://apis.google.com'] : [])],
     'worker-src': ["'self'", 'blob:'],
-    'connect-src': ["'self'", 'blob:', 'data:', ...apis, ...bucketOrigin, 'https:'],
+    'connect-src': ["'self'", 'blob:', 'data:', ...apis, ...bucketOrigin, ...emulators, 'https:'],
     'img-src': [
       "'self'",
       'blob:',
       'data:',
       ...(cloud ? ['https://firebasestorage.googleapis.com'] : []),
       ...bucketOrigin,
+      ...emulators,
     ],
     'media-src': ["'self'", 'blob:', 'data:'],
     'font-src': ["'self'", 'data:'],

@@ -22,6 +22,7 @@ import { HapticsProvider } from '../ui/core/components/haptics';
 import { JournalNavigator } from '../ui/core/navigation/JournalNavigator';
 import { bootstrapJournal } from './bootstrap';
 import {
+  cloudEmulatorsFrom,
   cloudOptionsFrom,
   memoryAuthSettingsForBuild,
   memoryCloudGateways,
@@ -49,7 +50,17 @@ async function main(): Promise<void> {
         : new CacheStorageSharedItemQueue(caches, undefined, new URL(baseUrl, location.href).href),
   });
 
-  const cloud = await startCloud(cloudOptionsFrom(import.meta.env), consoleDebugLog);
+  // The sign-in kept on this device is restored before the controller exists, so a reload
+  // never opens a new guest over a signed-in learner.
+  const options = cloudOptionsFrom(import.meta.env);
+  const firebase = options === null ? null : await import('./firebaseCloud');
+  const cloud = await startCloud(options, consoleDebugLog, async (given) => {
+    if (firebase === null) throw new Error('no cloud project options were supplied to this build');
+    return firebase.initializeCloud(given, {
+      production: import.meta.env.MODE === 'production',
+      emulators: cloudEmulatorsFrom(import.meta.env),
+    });
+  });
   const locales = browserLocaleSource();
   // One feedback source for the kit's buttons and the learn flow.
   const haptics = createWebHaptics();
@@ -64,7 +75,10 @@ async function main(): Promise<void> {
       createAudioPlayer: () => new HtmlAudioPlayer({ files, assetBaseUrl: baseUrl }),
       httpClientFactory: fetchHttpClientFactory(),
       zipExtractor: browserZipExtractor(),
-      cloudGateways: () => memoryCloudGateways(memoryAuthSettingsForBuild(import.meta.env)),
+      cloudGateways: (cloudAvailable) =>
+        cloudAvailable && cloud !== null && firebase !== null
+          ? firebase.firebaseCloudGateways(cloud, { files, log: consoleDebugLog })
+          : memoryCloudGateways(memoryAuthSettingsForBuild(import.meta.env)),
       log: consoleDebugLog,
       controllerOptions: { haptics, squareAvatarPng },
     });

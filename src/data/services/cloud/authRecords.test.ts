@@ -134,9 +134,16 @@ describe('debug texts', () => {
       verificationId: 'AM5PThBsecretHandle',
       resendToken: 3,
     });
-    for (const text of [String(ticket), JSON.stringify(ticket), inspect(ticket)]) {
+    for (const text of [
+      String(ticket),
+      JSON.stringify(ticket),
+      inspect(ticket),
+      inspect({ ...ticket }, { customInspect: false }),
+      inspect(ticket, { customInspect: false }),
+    ]) {
       expect(text).toContain('+821012345678');
       expect(text).not.toContain('secretHandle');
     }
+    expect(ticket.verificationId).toBe('AM5PThBsecretHandle');
   });
 });

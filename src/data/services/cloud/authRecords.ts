@@ -247,8 +247,8 @@ export class PhoneCodeTicket {
   readonly purpose: PhoneCodePurpose;
   /** The user signed in when the code was requested. */
   readonly uid: string | null;
-  /** The platform's handle of the sent code; "" for an instant ticket. */
-  readonly verificationId: string;
+  /** The platform's handle of the sent code, kept private: with the code it signs in. */
+  readonly #verificationId: string;
   readonly resendToken: number | null;
   /** The platform verified the number by itself; no code needs to be typed. */
   readonly instant: boolean;
@@ -264,9 +264,14 @@ export class PhoneCodeTicket {
     this.phoneNumber = fields.phoneNumber;
     this.purpose = fields.purpose;
     this.uid = fields.uid ?? null;
-    this.verificationId = fields.verificationId;
+    this.#verificationId = fields.verificationId;
     this.resendToken = fields.resendToken ?? null;
     this.instant = fields.instant ?? false;
+  }
+
+  /** The platform's handle of the sent code; "" for an instant ticket. */
+  get verificationId(): string {
+    return this.#verificationId;
   }
 
   /** The verification handle stays out of the text form: with the code it signs in. */

@@ -263,6 +263,17 @@ describe('password for a verified address', () => {
       'test-google-uid',
     );
   });
+
+  it('keeps that address verified after Google is unlinked', async () => {
+    const auth = gateway();
+    await auth.signInWithGoogle();
+    await auth.setPasswordForAccountEmail('pass12');
+    const user = (await auth.unlink('google'))!;
+    expect([...user.providers]).toEqual(['email']);
+    expect(user.email).toBe(FIXTURES.googleAddress);
+    expect(user.emailVerified).toBe(true);
+    expect(user.awaitsEmailConfirmation).toBe(false);
+  });
 });
 
 describe('phone codes', () => {

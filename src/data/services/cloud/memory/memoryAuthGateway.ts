@@ -201,6 +201,10 @@ export class MemoryAuthGateway implements AuthGateway {
     if (password.length < 6) throw new AuthFailure('weakPassword');
     if (this._addressInUse(address, account)) throw new AuthFailure('emailInUse');
     account.methods.set('email', address);
+    // The address becomes the account's own, already verified, as on the cloud service: it
+    // stays verified when the method it came from is unlinked later.
+    account.email = address;
+    account.emailVerified = true;
     account.password = password;
     return this._use(account, true);
   }
