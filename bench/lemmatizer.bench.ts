@@ -1,5 +1,5 @@
 import { describe } from 'vitest';
-import { compose, hasFinal, lastChar } from '../src/data/services/language/hangul';
+import { compose, hasFinal, lastChar } from '../src/domain/korean/hangul';
 import {
   KoreanLemmatizer,
   TieredKoreanLemmatizer,

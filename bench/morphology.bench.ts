@@ -1,11 +1,5 @@
 import { describe } from 'vitest';
-import {
-  compose,
-  FINAL_B,
-  hasFinal,
-  lastChar,
-  withLastFinal,
-} from '../src/data/services/language/hangul';
+import { compose, FINAL_B, hasFinal, lastChar, withLastFinal } from '../src/domain/korean/hangul';
 import { KoreanLemmatizer } from '../src/data/services/language/lemma';
 import {
   KoreanMorphologyExplainer,

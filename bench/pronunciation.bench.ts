@@ -1,13 +1,8 @@
 import { describe } from 'vitest';
 import { SeededRandom } from '../src/domain/random';
-import {
-  compose,
-  FINAL_COUNT,
-  INITIAL_COUNT,
-  VOWEL_COUNT,
-} from '../src/data/services/language/hangul';
-import { HangulRomanizer } from '../src/data/services/language/pronunciation/hangulRomanizer';
-import { KoreanG2P } from '../src/data/services/language/pronunciation/koreanG2P';
+import { compose, FINAL_COUNT, INITIAL_COUNT, VOWEL_COUNT } from '../src/domain/korean/hangul';
+import { HangulRomanizer } from '../src/domain/korean/pronunciation/hangulRomanizer';
+import { KoreanG2P } from '../src/domain/korean/pronunciation/koreanG2P';
 import { benchMedian } from './support/median';
 
 const SENTENCES = 10_000;

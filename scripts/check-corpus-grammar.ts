@@ -24,7 +24,7 @@ import {
 } from '../src/data/services/corpus/corpusFiles';
 import { lineOfJsonPath } from '../src/data/services/corpus/jsonLocation';
 import { parseKRDictLines, type KRDictRow } from '../src/data/services/corpus/lineFormats';
-import { containsHangul } from '../src/data/services/language/hangul';
+import { containsHangul } from '../src/domain/korean/hangul';
 import { HanjaRootIndex } from '../src/data/services/language/hanja';
 import type { GrammarContrastCard } from '../src/domain/models/grammarContrast';
 import type { GrammarSpec } from '../src/domain/models/grammar';

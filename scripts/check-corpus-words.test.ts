@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CorpusRawTexts } from '../src/data/services/corpus/corpusFiles';
 import { CorpusLoader } from '../src/data/services/corpus/corpusLoader';
 import { koreanCatalogLanguage } from '../src/data/services/corpus/koreanCatalogLanguage';
-import { HangulRomanizer } from '../src/data/services/language/pronunciation';
+import { HangulRomanizer } from '../src/domain/korean/pronunciation';
 import type { AppLanguage } from '../src/l10n/appLanguage';
 import { checkWordsFolder, compareKorean, languageFault } from './check-corpus-words';
 

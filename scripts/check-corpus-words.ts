@@ -29,8 +29,8 @@ import {
   parseLexicon,
   parseWordsTsv,
 } from '../src/data/services/corpus/lineFormats';
-import { containsHangul } from '../src/data/services/language/hangul';
-import { HangulRomanizer } from '../src/data/services/language/pronunciation';
+import { containsHangul } from '../src/domain/korean/hangul';
+import { HangulRomanizer } from '../src/domain/korean/pronunciation';
 import type { AppLanguage } from '../src/l10n/appLanguage';
 import type { AssetSource } from '../src/platform/assets/assetSource';
 import { mainlandTermFaults } from './corpus-grammar/mainlandTerms';
@@ -78,7 +78,7 @@ const ALSO_SIMPLIFIED = new Set(['么', '著']);
  * The characters of a text that belong to the other script, judged one by one
  * (phrase-level conversion would flag words whose form only differs by region).
  */
-function foreignScriptCharacters(text: string, language: 'zhHant' | 'zhHans'): string {
+export function foreignScriptCharacters(text: string, language: 'zhHant' | 'zhHans'): string {
   const convert = language === 'zhHant' ? toTraditional : toSimplified;
   const allowed = language === 'zhHant' ? ALSO_TRADITIONAL : ALSO_SIMPLIFIED;
   const found = new Set<string>();

@@ -1,9 +1,11 @@
 // Loads the shipped corpus of every language folder and lists what would break a
 // learner, by file and line. Exit status 1 when anything is found.
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { checkCorpus, formatCorpusProblem } from '../src/data/services/corpus/corpusCheck';
 import { koreanCatalogLanguage } from '../src/data/services/corpus/koreanCatalogLanguage';
 import { NodeFileAssetSource } from '../src/platform/assets/nodeFileAssetSource';
+import { checkContentFreshness } from './check-content-fresh';
 import { checkCorpusGrammar } from './check-corpus-grammar';
 import { checkCorpusWords } from './check-corpus-words';
 
@@ -21,6 +23,8 @@ export async function main(root = PUBLIC_ROOT): Promise<number> {
   const grammar = await checkCorpusGrammar(assets, catalogs);
   for (const note of grammar.notes) console.log(note);
   problems.push(...grammar.problems);
+  // The generated files are what their sources under scripts/content/ make, byte for byte.
+  problems.push(...checkContentFreshness(join(root, 'assets', 'data')));
   for (const problem of problems) console.error(formatCorpusProblem(problem));
   const summary = [...catalogs]
     .map(

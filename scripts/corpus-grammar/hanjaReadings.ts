@@ -3,7 +3,7 @@
  * entry must line up with the Sino-Korean part of its headword, one character
  * per syllable, and each character must be read as its syllable.
  */
-import { decompose, compose } from '../../src/data/services/language/hangul';
+import { decompose, compose } from '../../src/domain/korean/hangul';
 
 /** Korean readings of single hanja characters. */
 export type HanjaReadings = ReadonlyMap<string, ReadonlySet<string>>;

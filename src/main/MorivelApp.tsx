@@ -1,16 +1,10 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppLocaleHolder, type PlatformLocale } from '../l10n/appLanguage';
 import { lookupAppLocalizations } from '../l10n/appLocalizations';
 import type { JournalNavigator } from '../ui/core/navigation/JournalNavigator';
 import { JournalNavigatorHost } from '../ui/core/navigation/JournalNavigatorHost';
 import { documentLanguageTag } from '../ui/core/theme/journalTheme';
+import { useJournalController } from '../ui/core/useJournalController';
 import type { AppLifecycleSource } from '../ui/features/root/appLifecycle';
 import { JournalRootView } from '../ui/features/root/JournalRootView';
 import type { RootViewController } from '../ui/features/root/rootController';
@@ -105,7 +99,7 @@ function RunningApp({
   navigator: JournalNavigator;
   lifecycle?: AppLifecycleSource;
 }) {
-  useSyncExternalStore(controller.subscribe, () => controller.version);
+  useJournalController(controller);
   return (
     <AppFrame followLanguage>
       <JournalNavigatorHost navigator={navigator}>

@@ -3,7 +3,7 @@ import { MemoryGuestLeftoverCleaner } from '../data/services/cloud/memory/memory
 import { AppLocaleHolder, type AppLanguage, type PlatformLocale } from '../l10n/appLanguage';
 import type { AssetSource } from '../platform/assets/assetSource';
 import { NodeFileAssetSource } from '../platform/assets/nodeFileAssetSource';
-import { FakeAudioPlayer } from '../data/services/audio/testDoubles';
+import { FakeAudioPlayer } from '../data/services/audio/testing/testDoubles';
 import { ChannelNames } from '../platform/channels/channelNames';
 import { ChannelHub } from '../platform/channels/methodChannel';
 import { MemoryFileStore } from '../platform/files/memoryFileStore';

@@ -18,6 +18,7 @@ import {
 import { installWebShareHost } from '../platform/share/webShareHost';
 import { installWebSpeech } from '../platform/speech/webSpeech';
 import { browserSqliteDriver } from '../platform/sqlite/browserSqlite';
+import { HapticsProvider } from '../ui/core/components/haptics';
 import { JournalNavigator } from '../ui/core/navigation/JournalNavigator';
 import { bootstrapJournal } from './bootstrap';
 import {
@@ -50,6 +51,8 @@ async function main(): Promise<void> {
 
   const cloud = await startCloud(cloudOptionsFrom(import.meta.env), consoleDebugLog);
   const locales = browserLocaleSource();
+  // One feedback source for the kit's buttons and the learn flow.
+  const haptics = createWebHaptics();
   const bootstrap = (cloudAvailable: boolean) =>
     bootstrapJournal(cloudAvailable, {
       platformLocale: locales.current(),
@@ -63,17 +66,19 @@ async function main(): Promise<void> {
       zipExtractor: browserZipExtractor(),
       cloudGateways: () => memoryCloudGateways(memoryAuthSettingsForBuild(import.meta.env)),
       log: consoleDebugLog,
-      controllerOptions: { haptics: createWebHaptics(), squareAvatarPng },
+      controllerOptions: { haptics, squareAvatarPng },
     });
 
   createRoot(container).render(
     <StrictMode>
-      <MorivelApp
-        cloudAvailable={cloud !== null}
-        bootstrap={bootstrap}
-        locales={locales}
-        navigator={new JournalNavigator()}
-      />
+      <HapticsProvider haptics={haptics}>
+        <MorivelApp
+          cloudAvailable={cloud !== null}
+          bootstrap={bootstrap}
+          locales={locales}
+          navigator={new JournalNavigator()}
+        />
+      </HapticsProvider>
     </StrictMode>,
   );
   if (import.meta.env.PROD) registerServiceWorker(baseUrl);

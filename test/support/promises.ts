@@ -19,3 +19,11 @@ export function deferred<T = void>(): Deferred<T> {
 export async function settle(): Promise<void> {
   for (let i = 0; i < 30; i++) await Promise.resolve();
 }
+
+/**
+ * Lets every pending promise callback run, and the timer callbacks they start at once: a few
+ * rounds of the event loop. Real timers only.
+ */
+export async function settleTasks(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -1,5 +1,5 @@
-import { compose, decompose, isSyllable } from '../../../src/data/services/language/hangul';
-import { KoreanG2P } from '../../../src/data/services/language/pronunciation';
+import { compose, decompose, isSyllable } from '../../../src/domain/korean/hangul';
+import { KoreanG2P } from '../../../src/domain/korean/pronunciation';
 
 const LONG = 'ː';
 const FINAL_L = 8;

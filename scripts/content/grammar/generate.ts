@@ -4,7 +4,7 @@
  * writer should review: hanja that Debian's hanja table spells another way.
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, posix, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { HanjaRootIndex } from '../../../src/data/services/language/hanja';
 import {
@@ -28,10 +28,11 @@ const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = join(HERE, '..', '..', '..');
 const DATA = join(ROOT, 'public', 'assets', 'data');
 
+/** Each folder's place under public/assets/data. */
 const FOLDERS: Record<ContentFolder, string> = {
-  zhHant: DATA,
-  en: join(DATA, 'en'),
-  zhHans: join(DATA, 'zh_Hans'),
+  zhHant: '',
+  en: 'en',
+  zhHans: 'zh_Hans',
 };
 
 export const GRAMMAR_POINTS: readonly GrammarSource[] = [
@@ -111,19 +112,30 @@ function write(path: string, text: string): void {
 
 const json = (value: unknown) => JSON.stringify(value, null, 2) + '\n';
 
-export function main(): number {
+/**
+ * Every file this generator writes, by path under public/assets/data ("en/Grammar.json"),
+ * with the dictionary sources it read. Writes nothing.
+ */
+export function buildGrammarFiles(): {
+  files: Map<string, string>;
+  dictionary: ReturnType<typeof loadDictionarySources>;
+} {
   const dictionary = loadDictionarySources();
+  const files = new Map<string, string>();
   for (const folder of Object.keys(FOLDERS) as ContentFolder[]) {
-    const dir = FOLDERS[folder];
-    write(join(dir, 'Grammar.json'), json(grammarJson(GRAMMAR_POINTS, folder)));
-    write(
-      join(dir, 'GrammarContrasts.json'),
-      json(contrastsJson(CONTRASTS, GRAMMAR_POINTS, folder)),
-    );
-    write(join(dir, 'KRDict.tsv'), dictionaryTsv(dictionary.entries, folder));
-    write(join(dir, 'KRDictSupplement.tsv'), '');
-    write(join(dir, 'attributions.json'), json(attributionsJson(folder)));
+    const at = (name: string) => posix.join(FOLDERS[folder], name);
+    files.set(at('Grammar.json'), json(grammarJson(GRAMMAR_POINTS, folder)));
+    files.set(at('GrammarContrasts.json'), json(contrastsJson(CONTRASTS, GRAMMAR_POINTS, folder)));
+    files.set(at('KRDict.tsv'), dictionaryTsv(dictionary.entries, folder));
+    files.set(at('KRDictSupplement.tsv'), '');
+    files.set(at('attributions.json'), json(attributionsJson(folder)));
   }
+  return { files, dictionary };
+}
+
+export function main(): number {
+  const { files, dictionary } = buildGrammarFiles();
+  for (const [path, text] of files) write(join(DATA, path), text);
   const roots = HanjaRootIndex.fromEntries(
     dictionary.entries.map((entry) => ({ ...entry, meaning: entry.en.meaning })),
   );

@@ -9,9 +9,9 @@
  * sentences; a form that the rules read wrongly is corrected in the form table.
  */
 import { CorpusLoader } from '../../../src/data/services/corpus/corpusLoader';
-import { containsHangul, endsWithFinal } from '../../../src/data/services/language/hangul';
+import { containsHangul, endsWithFinal } from '../../../src/domain/korean/hangul';
 import { KoreanLemmatizer, type LemmaUsage } from '../../../src/data/services/language/lemma';
-import { HangulRomanizer, KoreanG2P } from '../../../src/data/services/language/pronunciation';
+import { HangulRomanizer, KoreanG2P } from '../../../src/domain/korean/pronunciation';
 import { toSimplified } from '../grammar/chinese';
 import { politeForms } from './conjugate';
 import {

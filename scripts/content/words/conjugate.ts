@@ -3,7 +3,7 @@
  * polite-form column. Regular stems follow the vowel rules; the irregular
  * classes that spelling alone cannot tell are named by the content tables.
  */
-import { compose, decompose } from '../../../src/data/services/language/hangul';
+import { compose, decompose } from '../../../src/domain/korean/hangul';
 
 /**
  * Irregular classes a table may name: ㅂ (추워요), ㄷ (들어요), ㅅ (지어요),

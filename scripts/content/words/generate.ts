@@ -9,25 +9,41 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join, posix } from 'node:path';
 import { buildWordsContent, CONTENT_FOLDERS, CONTENT_LANGUAGES } from './build';
 import { ENTRY_TABLES, FORM_TABLE, SENTENCE_TABLES } from './data';
 import { readEntryTable, readFormTable, readSentenceTable } from './tables';
 
 const ASSET_ROOT = 'public/assets/data';
 
-export function main(args: readonly string[]): number {
+/**
+ * Every file this generator writes, by path under public/assets/data ("en/Words.tsv"), with
+ * what the reading pass found. Writes nothing.
+ */
+export function buildWordsFiles(): {
+  files: Map<string, string>;
+  report: ReturnType<typeof buildWordsContent>['report'];
+} {
   const entries = ENTRY_TABLES.flatMap(([name, text]) => readEntryTable(name, text));
   const extraExamples = SENTENCE_TABLES.flatMap(([name, text]) => readSentenceTable(name, text));
   const forms = readFormTable('forms', FORM_TABLE);
   const { folders, report } = buildWordsContent({ entries, extraExamples, forms });
-
+  const files = new Map<string, string>();
   for (const language of CONTENT_LANGUAGES) {
-    const folder = join(ASSET_ROOT, CONTENT_FOLDERS[language]);
-    mkdirSync(folder, { recursive: true });
-    writeFileSync(join(folder, 'Words.tsv'), folders[language].words);
-    writeFileSync(join(folder, 'Lexicon.txt'), folders[language].lexicon);
-    writeFileSync(join(folder, 'ExtraExamples.tsv'), folders[language].extraExamples);
+    const folder = CONTENT_FOLDERS[language];
+    files.set(posix.join(folder, 'Words.tsv'), folders[language].words);
+    files.set(posix.join(folder, 'Lexicon.txt'), folders[language].lexicon);
+    files.set(posix.join(folder, 'ExtraExamples.tsv'), folders[language].extraExamples);
+  }
+  return { files, report };
+}
+
+export function main(args: readonly string[]): number {
+  const { files, report } = buildWordsFiles();
+  for (const [path, text] of files) {
+    const target = join(ASSET_ROOT, path);
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, text);
   }
 
   const section = (title: string, lines: readonly string[]) => {

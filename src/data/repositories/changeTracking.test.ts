@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DirtyIds } from './dirtyIds';
 import { DeviceNoteKey } from './journalState';
-import { FixtureDevice, deferred, fixtureCatalog, settle } from './testing/journalFixture';
+import { deferred, settleTasks as settle } from '../../../test/support/promises';
+import { FixtureDevice, fixtureCatalog } from './testing/journalFixture';
 
 const T0 = Date.UTC(2026, 2, 5, 9, 0, 0);
 const catalog = () => fixtureCatalog({ words: ['사랑', '노래'], grammar: ['g1'] });

@@ -1,4 +1,5 @@
 export { JournalRepository } from './journalRepository';
+export type { JournalReader, JournalReaderQuery } from './journalReader';
 export {
   DeviceNoteKey,
   JOURNAL_SCHEDULER,

@@ -11,7 +11,8 @@ import { AppLocaleHolder } from '../../l10n/appLanguage';
 import { JOURNAL_DATABASE_NAME } from '../services/storage/sqliteLocalStorage';
 import type { JournalRepository } from './journalRepository';
 import { DeviceNoteKey } from './journalState';
-import { FixtureDevice, deferred, fixtureCatalog, settle } from './testing/journalFixture';
+import { deferred, settleTasks as settle } from '../../../test/support/promises';
+import { FixtureDevice, fixtureCatalog } from './testing/journalFixture';
 
 const T0 = Date.UTC(2026, 2, 5, 9, 0, 0);
 const DAY = 86_400_000;

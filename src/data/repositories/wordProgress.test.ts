@@ -4,8 +4,8 @@ import { SrsCard } from '../../domain/models/srsCard';
 import { AppLocaleHolder, type AppLanguage } from '../../l10n/appLanguage';
 import { JournalRepository } from './journalRepository';
 import { familiarityFromCard } from './wordRules';
-import { deferred } from '../../../test/support/promises';
-import { FixtureDevice, dictionaryEntry, fixtureCatalog, settle } from './testing/journalFixture';
+import { deferred, settleTasks as settle } from '../../../test/support/promises';
+import { FixtureDevice, dictionaryEntry, fixtureCatalog } from './testing/journalFixture';
 
 const DAY = 86_400_000;
 

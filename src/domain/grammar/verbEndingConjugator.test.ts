@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { KoreanG2P } from '../../data/services/language/pronunciation';
+import { KoreanG2P } from '../korean/pronunciation';
 import { AppLocaleHolder } from '../../l10n/appLanguage';
 import {
   VerbEndingConjugator,

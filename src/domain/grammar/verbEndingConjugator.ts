@@ -9,9 +9,10 @@ import {
   VOWEL_EO,
   VOWEL_O,
   VOWEL_YEO,
-} from '../../data/services/language/hangul';
-import { KoreanG2P } from '../../data/services/language/pronunciation';
+} from '../korean/hangul';
+import { KoreanG2P } from '../korean/pronunciation';
 import { trNow } from '../../l10n/appLanguage';
+import { pickText, type TextTriple } from '../../l10n/textTriple';
 
 /**
  * The rule engine of the verb-ending block builder: stem, then ① the honorific
@@ -232,13 +233,11 @@ export class VerbConjugationResult {
   }
 }
 
-type Triple = readonly [en: string, zhHans: string, zhHant: string];
-
 const PRESET_ROWS: readonly {
   readonly dictionaryForm: string;
-  readonly meaning: Triple;
+  readonly meaning: TextTriple;
   readonly stemKind: VerbStemKind;
-  readonly kindLabel: Triple;
+  readonly kindLabel: TextTriple;
   readonly isAdjective: boolean;
 }[] = [
   {
@@ -352,9 +351,9 @@ export class VerbEndingConjugator {
       (row) =>
         new VerbWorkshopPreset({
           dictionaryForm: row.dictionaryForm,
-          meaning: trNow(...row.meaning),
+          meaning: pickText(row.meaning),
           stemKind: row.stemKind,
-          kindLabel: trNow(...row.kindLabel),
+          kindLabel: pickText(row.kindLabel),
           isAdjective: row.isAdjective,
         }),
     );

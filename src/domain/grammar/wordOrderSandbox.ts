@@ -1,17 +1,11 @@
 import { trNow } from '../../l10n/appLanguage';
+import { pickText, type TextTriple } from '../../l10n/textTriple';
 
 /**
  * The word-order sandbox: three scenes whose particle-marked chunks can be put
  * in any order before the locked verb, and the texts derived from the current
  * order. Pure state transitions; the screen owns the state and the haptics.
  */
-
-/** English, simplified Chinese and traditional Chinese forms of one text. */
-type Triple = readonly [en: string, zhHans: string, zhHant: string];
-
-function resolve(text: Triple): string {
-  return trNow(text[0], text[1], text[2]);
-}
 
 /** A block's fill: a 0xRRGGBB colour and its opacity. */
 export interface OrderTint {
@@ -54,16 +48,20 @@ export interface OrderScenePreset {
 }
 
 interface SceneRow {
-  readonly title: Triple;
-  readonly translation: Triple;
-  readonly subject: { readonly gloss: Triple; readonly korean: string; readonly role: Triple };
+  readonly title: TextTriple;
+  readonly translation: TextTriple;
+  readonly subject: {
+    readonly gloss: TextTriple;
+    readonly korean: string;
+    readonly role: TextTriple;
+  };
   readonly blocks: readonly {
     readonly korean: string;
-    readonly gloss: Triple;
-    readonly role: Triple;
+    readonly gloss: TextTriple;
+    readonly role: TextTriple;
     readonly tint: OrderTint;
   }[];
-  readonly verb: { readonly korean: string; readonly gloss: Triple };
+  readonly verb: { readonly korean: string; readonly gloss: TextTriple };
 }
 
 const SCENES: readonly SceneRow[] = [
@@ -175,20 +173,20 @@ const SCENES: readonly SceneRow[] = [
 /** The three scenes, built anew on each call so a language change shows at once. */
 export function orderScenes(): OrderScenePreset[] {
   return SCENES.map((row) => ({
-    title: resolve(row.title),
-    translation: resolve(row.translation),
+    title: pickText(row.title),
+    translation: pickText(row.translation),
     subject: {
-      gloss: resolve(row.subject.gloss),
+      gloss: pickText(row.subject.gloss),
       korean: row.subject.korean,
-      role: resolve(row.subject.role),
+      role: pickText(row.subject.role),
     },
     blocks: row.blocks.map((block) => ({
-      gloss: resolve(block.gloss),
+      gloss: pickText(block.gloss),
       korean: block.korean,
-      role: resolve(block.role),
+      role: pickText(block.role),
       tint: block.tint,
     })),
-    verb: { gloss: resolve(row.verb.gloss), korean: row.verb.korean },
+    verb: { gloss: pickText(row.verb.gloss), korean: row.verb.korean },
   }));
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { compose, INITIALS, VOWELS } from '../../data/services/language/hangul';
+import { compose, INITIALS, VOWELS } from '../korean/hangul';
 import { AppLocaleHolder, type AppLanguage } from '../../l10n/appLanguage';
 import { Hangul40Catalog, HangulJamoGroup } from './hangul40Catalog';
 

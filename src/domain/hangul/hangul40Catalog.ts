@@ -1,11 +1,6 @@
-import {
-  compose,
-  FINALS,
-  FINAL_COUNT,
-  INITIAL_COUNT,
-  VOWEL_COUNT,
-} from '../../data/services/language/hangul';
+import { compose, FINALS, FINAL_COUNT, INITIAL_COUNT, VOWEL_COUNT } from '../korean/hangul';
 import { trNow } from '../../l10n/appLanguage';
+import { pickText, type TextTriple } from '../../l10n/textTriple';
 
 /** The four letter groups of the chart, in teaching order. */
 export const HangulJamoGroupNames = [
@@ -16,23 +11,16 @@ export const HangulJamoGroupNames = [
 ] as const;
 export type HangulJamoGroup = (typeof HangulJamoGroupNames)[number];
 
-/** English, simplified Chinese and traditional Chinese forms of one text. */
-type Triple = readonly [en: string, zhHans: string, zhHant: string];
-
-function resolve(text: Triple): string {
-  return trNow(text[0], text[1], text[2]);
-}
-
 interface LetterRow {
   readonly jamo: string;
   readonly sampleSyllable: string;
   readonly letterName: string;
   /** Fixed for every letter but ㅇ, whose reading is explained in words. */
-  readonly romanization: string | Triple;
-  readonly soundHint: Triple;
-  readonly shapeHint: Triple;
+  readonly romanization: string | TextTriple;
+  readonly soundHint: TextTriple;
+  readonly shapeHint: TextTriple;
   readonly exampleWord: string;
-  readonly exampleMeaning: Triple;
+  readonly exampleMeaning: TextTriple;
   readonly group: HangulJamoGroup;
   readonly composeIndex: number;
   readonly contrastSyllables: readonly string[];
@@ -40,16 +28,16 @@ interface LetterRow {
 
 interface SignRow {
   readonly word: string;
-  readonly meaning: Triple;
-  readonly sceneTag: Triple;
+  readonly meaning: TextTriple;
+  readonly sceneTag: TextTriple;
 }
 
 interface QuestRow {
   readonly id: string;
   readonly number: number;
-  readonly title: Triple;
+  readonly title: TextTriple;
   readonly jamoSummary: string;
-  readonly subtitle: Triple;
+  readonly subtitle: TextTriple;
   readonly jamos: readonly string[];
   readonly signWords: readonly SignRow[];
 }
@@ -1068,7 +1056,7 @@ const QUESTS: readonly QuestRow[] = [
   },
 ];
 
-const UNLOCK_NOTES: readonly (readonly [string, Triple])[] = [
+const UNLOCK_NOTES: readonly (readonly [string, TextTriple])[] = [
   [
     'bridge_01',
     ['Level 1 L1 · 7 Batchim Sounds', '1 级 第 1 课 · 7 个代表收音', '1 級 第 1 課 · 7 個代表收音'],
@@ -1180,11 +1168,11 @@ export class HangulJamoSpec {
     this.sampleSyllable = row.sampleSyllable;
     this.letterName = row.letterName;
     this.romanization =
-      typeof row.romanization === 'string' ? row.romanization : resolve(row.romanization);
-    this.soundHint = resolve(row.soundHint);
-    this.shapeHint = resolve(row.shapeHint);
+      typeof row.romanization === 'string' ? row.romanization : pickText(row.romanization);
+    this.soundHint = pickText(row.soundHint);
+    this.shapeHint = pickText(row.shapeHint);
     this.exampleWord = row.exampleWord;
-    this.exampleMeaning = resolve(row.exampleMeaning);
+    this.exampleMeaning = pickText(row.exampleMeaning);
     this.group = row.group;
     this.composeIndex = row.composeIndex;
     this.contrastSyllables = Object.freeze([...row.contrastSyllables]);
@@ -1204,8 +1192,8 @@ export class HangulSignWord {
 
   constructor(row: SignRow) {
     this.word = row.word;
-    this.meaning = resolve(row.meaning);
-    this.sceneTag = resolve(row.sceneTag);
+    this.meaning = pickText(row.meaning);
+    this.sceneTag = pickText(row.sceneTag);
   }
 }
 
@@ -1223,9 +1211,9 @@ export class HangulQuestSpec {
   constructor(row: QuestRow) {
     this.id = row.id;
     this.number = row.number;
-    this.title = resolve(row.title);
+    this.title = pickText(row.title);
     this.jamoSummary = row.jamoSummary;
-    this.subtitle = resolve(row.subtitle);
+    this.subtitle = pickText(row.subtitle);
     this.jamos = Object.freeze([...row.jamos]);
     this.signWords = Object.freeze(row.signWords.map((sign) => new HangulSignWord(sign)));
   }
@@ -1294,7 +1282,7 @@ export class Hangul40Catalog {
 
   /** Starter lesson id to the note naming the curriculum lesson it goes along with. */
   static get progressiveUnlockNote(): Map<string, string> {
-    return new Map(UNLOCK_NOTES.map(([id, note]) => [id, resolve(note)]));
+    return new Map(UNLOCK_NOTES.map(([id, note]) => [id, pickText(note)]));
   }
 
   static get quests(): HangulQuestSpec[] {

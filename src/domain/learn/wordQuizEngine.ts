@@ -1,8 +1,9 @@
-import { cleanToken } from '../../data/services/language/cleanToken';
-import type { CorpusCatalog } from '../../data/services/corpus/corpusCatalog';
+import { cleanToken } from '../korean/cleanToken';
 import { trNow } from '../../l10n/appLanguage';
 import type { AudioExampleClip } from '../models/audioExampleClip';
+import type { KRDictEntry } from '../models/content/krDictEntry';
 import type { WordItem } from '../models/wordItem';
+import type { WordUsage } from '../models/wordUsage';
 import { SeededRandom, type RandomSource } from '../random';
 
 /** The four question kinds, in this order. */
@@ -90,11 +91,19 @@ export interface QuizSentence {
   readonly translation: string;
 }
 
-/** What the engine reads of the corpus catalog. */
-export type WordQuizCatalog = Pick<
-  CorpusCatalog,
-  'words' | 'lexicon' | 'krDictByHeadword' | 'lemmatizer'
->;
+/** What the engine reads of the corpus catalog; the catalog fits it as it is. */
+export interface WordQuizCatalog {
+  readonly words: ReadonlyMap<string, WordItem>;
+  readonly lexicon: ReadonlyMap<string, WordUsage>;
+  readonly krDictByHeadword: ReadonlyMap<string, KRDictEntry>;
+  readonly lemmatizer: {
+    /** One reading per token, in token order. */
+    resolveSentence(
+      tokens: readonly string[],
+      rawTokens: readonly string[],
+    ): readonly { readonly lemma: string }[];
+  };
+}
 
 export interface WordQuizQuestionFields {
   kind: WordQuizQuestionKind;

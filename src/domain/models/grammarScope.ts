@@ -1,4 +1,4 @@
-import { trNow } from '../../l10n/appLanguage';
+import { pickText, type TextTriple } from '../../l10n/textTriple';
 import type { GrammarNote } from './grammar';
 
 /** The grammar filter of the Grammar tab, in this order. */
@@ -19,27 +19,22 @@ export const GrammarScopeNames = [
 export type GrammarScope = (typeof GrammarScopeNames)[number];
 
 /** Stored label (the profile keeps it) and labels in English, simplified and traditional Chinese. */
-const LABELS: Record<
-  GrammarScope,
-  readonly [stored: string, en: string, zhHans: string, zhHant: string]
-> = {
-  all: ['全部語法', 'All Grammar', '全部语法', '全部語法'],
-  basic: ['初級語法 (1-2級)', 'Beginner (Lv 1-2)', '初级语法 (1-2级)', '初級語法 (1-2級)'],
+const LABELS: Record<GrammarScope, readonly [stored: string, label: TextTriple]> = {
+  all: ['全部語法', ['All Grammar', '全部语法', '全部語法']],
+  basic: ['初級語法 (1-2級)', ['Beginner (Lv 1-2)', '初级语法 (1-2级)', '初級語法 (1-2級)']],
   intermediate: [
     '中級語法 (3-4級)',
-    'Intermediate (Lv 3-4)',
-    '中级语法 (3-4级)',
-    '中級語法 (3-4級)',
+    ['Intermediate (Lv 3-4)', '中级语法 (3-4级)', '中級語法 (3-4級)'],
   ],
-  advanced: ['高級語法 (5-6級)', 'Advanced (Lv 5-6)', '高级语法 (5-6级)', '高級語法 (5-6級)'],
-  topik1: ['TOPIK 1 級', 'TOPIK 1', 'TOPIK 1 级', 'TOPIK 1 級'],
-  topik2: ['TOPIK 2 級', 'TOPIK 2', 'TOPIK 2 级', 'TOPIK 2 級'],
-  topik3: ['TOPIK 3 級', 'TOPIK 3', 'TOPIK 3 级', 'TOPIK 3 級'],
-  topik4: ['TOPIK 4 級', 'TOPIK 4', 'TOPIK 4 级', 'TOPIK 4 級'],
-  topik5: ['TOPIK 5 級', 'TOPIK 5', 'TOPIK 5 级', 'TOPIK 5 級'],
-  topik6: ['TOPIK 6 級', 'TOPIK 6', 'TOPIK 6 级', 'TOPIK 6 級'],
-  dueReview: ['到期複習', 'Due for Review', '到期复习', '到期複習'],
-  saved: ['已存入腦海裡', 'Mastered', '已牢记', '已存入腦海裡'],
+  advanced: ['高級語法 (5-6級)', ['Advanced (Lv 5-6)', '高级语法 (5-6级)', '高級語法 (5-6級)']],
+  topik1: ['TOPIK 1 級', ['TOPIK 1', 'TOPIK 1 级', 'TOPIK 1 級']],
+  topik2: ['TOPIK 2 級', ['TOPIK 2', 'TOPIK 2 级', 'TOPIK 2 級']],
+  topik3: ['TOPIK 3 級', ['TOPIK 3', 'TOPIK 3 级', 'TOPIK 3 級']],
+  topik4: ['TOPIK 4 級', ['TOPIK 4', 'TOPIK 4 级', 'TOPIK 4 級']],
+  topik5: ['TOPIK 5 級', ['TOPIK 5', 'TOPIK 5 级', 'TOPIK 5 級']],
+  topik6: ['TOPIK 6 級', ['TOPIK 6', 'TOPIK 6 级', 'TOPIK 6 級']],
+  dueReview: ['到期複習', ['Due for Review', '到期复习', '到期複習']],
+  saved: ['已存入腦海裡', ['Mastered', '已牢记', '已存入腦海裡']],
 };
 
 /** Short labels that a learner's level sets as the default scope. */
@@ -64,8 +59,7 @@ export const GrammarScope = {
 
   /** The label in the current interface language. */
   label(scope: GrammarScope): string {
-    const [, en, zhHans, zhHant] = LABELS[scope];
-    return trNow(en, zhHans, zhHant);
+    return pickText(LABELS[scope][1]);
   },
 
   /** Reads a stored label back; unknown text gives `all`. */

@@ -1,4 +1,4 @@
-import { trNow } from '../../l10n/appLanguage';
+import { pickText, type TextTriple } from '../../l10n/textTriple';
 
 /** The learner's Korean level, in this order; the stored code is the member name. */
 export const KoreanLevelNames = [
@@ -11,14 +11,12 @@ export const KoreanLevelNames = [
 ] as const;
 export type KoreanLevel = (typeof KoreanLevelNames)[number];
 
-type Texts = readonly [en: string, zhHans: string, zhHant: string];
-
 interface LevelInfo {
   readonly koreanLabel: string;
   readonly defaultShowRomanization: boolean;
   readonly defaultGrammarScope: string;
-  readonly title: Texts;
-  readonly subtitle: Texts;
+  readonly title: TextTriple;
+  readonly subtitle: TextTriple;
 }
 
 const INFO: Record<KoreanLevel, LevelInfo> = {
@@ -117,10 +115,10 @@ export const KoreanLevel = {
   },
 
   title(level: KoreanLevel): string {
-    return trNow(...INFO[level].title);
+    return pickText(INFO[level].title);
   },
 
   subtitle(level: KoreanLevel): string {
-    return trNow(...INFO[level].subtitle);
+    return pickText(INFO[level].subtitle);
   },
 } as const;

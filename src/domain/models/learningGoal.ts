@@ -1,16 +1,14 @@
-import { trNow } from '../../l10n/appLanguage';
+import { pickText, type TextTriple } from '../../l10n/textTriple';
 
 /** What the learner studies for, in this order; the stored code is the member name. */
 export const LearningGoalNames = ['drama', 'travel', 'kpop', 'food', 'topik1', 'topik2'] as const;
 export type LearningGoal = (typeof LearningGoalNames)[number];
 
-type Texts = readonly [en: string, zhHans: string, zhHant: string];
-
 interface GoalInfo {
   readonly iconName: string;
   readonly bookId: string;
-  readonly title: Texts;
-  readonly subtitle: Texts;
+  readonly title: TextTriple;
+  readonly subtitle: TextTriple;
 }
 
 const INFO: Record<LearningGoal, GoalInfo> = {
@@ -94,10 +92,10 @@ export const LearningGoal = {
   },
 
   title(goal: LearningGoal): string {
-    return trNow(...INFO[goal].title);
+    return pickText(INFO[goal].title);
   },
 
   subtitle(goal: LearningGoal): string {
-    return trNow(...INFO[goal].subtitle);
+    return pickText(INFO[goal].subtitle);
   },
 } as const;

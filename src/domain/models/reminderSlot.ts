@@ -1,5 +1,6 @@
 import { trNow } from '../../l10n/appLanguage';
 import { clockText } from './clockText';
+import { pickText, type TextTriple } from '../../l10n/textTriple';
 
 /** Reminder presets offered at onboarding, in this order; `off` means no reminder. */
 export const ReminderSlotNames = ['morning', 'noon', 'evening', 'bedtime', 'off'] as const;
@@ -9,7 +10,7 @@ interface SlotInfo {
   readonly hour: number | null;
   readonly minute: number;
   readonly iconName: string;
-  readonly title: readonly [en: string, zhHans: string, zhHant: string];
+  readonly title: TextTriple;
 }
 
 const INFO: Record<ReminderSlot, SlotInfo> = {
@@ -56,7 +57,7 @@ export const ReminderSlot = {
   },
 
   title(slot: ReminderSlot): string {
-    return trNow(...INFO[slot].title);
+    return pickText(INFO[slot].title);
   },
 
   timeLabel(slot: ReminderSlot): string {

@@ -1,4 +1,4 @@
-import { trNow } from '../../l10n/appLanguage';
+import { pickText, type TextTriple } from '../../l10n/textTriple';
 
 /** Speech speed presets, in this order; the stored code is the member name. */
 export const SpeechRatePresetNames = ['slow', 'normal', 'fast'] as const;
@@ -8,7 +8,7 @@ interface PresetInfo {
   readonly shortLabel: string;
   /** Rate handed to the speech engine. */
   readonly rate: number;
-  readonly label: readonly [en: string, zhHans: string, zhHant: string];
+  readonly label: TextTriple;
 }
 
 const INFO: Record<SpeechRatePreset, PresetInfo> = {
@@ -34,6 +34,6 @@ export const SpeechRatePreset = {
   },
 
   label(preset: SpeechRatePreset): string {
-    return trNow(...INFO[preset].label);
+    return pickText(INFO[preset].label);
   },
 } as const;

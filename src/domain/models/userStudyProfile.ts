@@ -1,4 +1,4 @@
-import { AppLanguage, AppLocaleHolder, tr, trNow } from '../../l10n/appLanguage';
+import { AppLanguage, AppLocaleHolder, trNow } from '../../l10n/appLanguage';
 import { clockText } from './clockText';
 import {
   EPOCH_MS,
@@ -14,13 +14,12 @@ import {
 import { KoreanLevel } from './koreanLevel';
 import { LearningGoal } from './learningGoal';
 import { SpeechRatePreset } from './speechRatePreset';
+import { pickText, type TextTriple } from '../../l10n/textTriple';
 
-type Texts = readonly [en: string, zhHans: string, zhHant: string];
-
-const FOUNDATION_TITLE: Texts = ['TOPIK I Core Vocab', 'TOPIK I 基础词汇', 'TOPIK I 基礎字彙'];
+const FOUNDATION_TITLE: TextTriple = ['TOPIK I Core Vocab', 'TOPIK I 基础词汇', 'TOPIK I 基礎字彙'];
 
 /** Titles of the built-in books; any other id takes the "foundation" titles. */
-const BOOK_TITLES: Readonly<Record<string, Texts>> = {
+const BOOK_TITLES: Readonly<Record<string, TextTriple>> = {
   foundation: FOUNDATION_TITLE,
   topik2: ['TOPIK II Essentials', 'TOPIK II 中级精选', 'TOPIK II 中級精選'],
   everyday: ['Everyday 500 Words', '日常实用 500 词', '日常實用 500 詞'],
@@ -248,7 +247,7 @@ export class UserStudyProfile implements UserStudyProfileFields {
   /** Title of a built-in book in the given language, or the current one. */
   static bookTitleFor(bookId: string, language?: AppLanguage): string {
     const titles = Object.hasOwn(BOOK_TITLES, bookId) ? BOOK_TITLES[bookId] : FOUNDATION_TITLE;
-    return tr(language ?? AppLocaleHolder.current, ...titles);
+    return pickText(titles, language ?? AppLocaleHolder.current);
   }
 }
 

@@ -1,4 +1,4 @@
-import { hasFinal, isSyllable, lastChar } from '../../data/services/language/hangul';
+import { hasFinal, isSyllable, lastChar } from '../korean/hangul';
 import { trNow } from '../../l10n/appLanguage';
 
 /** A labelled form shown on the word detail screen. */

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DeviceNoteKey } from '../../data/repositories';
-import { deferred } from '../../data/repositories/testing/journalFixture';
+import { deferred, settle } from '../../../test/support/promises';
 import { AuthFailure, AuthUserSummary } from '../../data/services/cloud/authRecords';
 import { GUEST_OPENING_WAIT_MS } from './accountSteps';
 import { CLOUD_CALL_LIMIT_MS } from './cloudLimits';
 import { SYNC_DEBOUNCE_MS } from './journalController';
-import { CloudRig, GOOGLE_UID, SMS_CODE, settle, runOnFakeCloudClock } from './testing/cloudRig';
+import { CloudRig, GOOGLE_UID, SMS_CODE, runOnFakeCloudClock } from './testing/cloudRig';
 import { T0 } from './testing/controllerFixture';
 
 const words = ['사랑', '노래', '하늘'];

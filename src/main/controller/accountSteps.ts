@@ -14,7 +14,9 @@ import {
 import { authFailureMessage } from '../../data/services/cloud/failureMessages';
 import { tr } from '../../l10n/appLanguage';
 import { failureText, withinLimit } from './cloudLimits';
-import type { JournalController } from './journalController';
+import type { JournalControllerState } from './journalControllerState';
+import { clearDeviceJournal } from './deviceClearing';
+import { mirrorNameToAccount, updateProfile } from './studySettings';
 
 /** How long a step waits for the guest session a sync is opening. */
 export const GUEST_OPENING_WAIT_MS = 15_000;
@@ -22,7 +24,7 @@ export const GUEST_OPENING_WAIT_MS = 15_000;
 const NAME_LIMIT = 60;
 const NAME_CUT = 30;
 
-function otherAccountMessage(c: JournalController): string {
+function otherAccountMessage(c: JournalControllerState): string {
   return tr(
     c.effectiveLanguage,
     'This device still holds records of another account that have not been synced. Sign in with that account first.',
@@ -33,7 +35,7 @@ function otherAccountMessage(c: JournalController): string {
 
 /** The frame of every step: busy flag, failure capture, the deferred sync. */
 export async function runAuthStep(
-  c: JournalController,
+  c: JournalControllerState,
   step: () => Promise<boolean>,
 ): Promise<boolean> {
   c.authError = null;
@@ -76,7 +78,7 @@ export async function runAuthStep(
 }
 
 /** The ticket of the guest signed in now, taken before a step may leave it. */
-export async function guestAboutToBeLeft(c: JournalController): Promise<GuestTicket | null> {
+export async function guestAboutToBeLeft(c: JournalControllerState): Promise<GuestTicket | null> {
   const account = c.user ?? c._auth.currentUser;
   if (account === null || !account.isAnonymous) return null;
   try {
@@ -92,7 +94,7 @@ export async function guestAboutToBeLeft(c: JournalController): Promise<GuestTic
  * unsynced records are never dropped: that sign-in is undone instead.
  */
 export async function mayTakeOverThisDevice(
-  c: JournalController,
+  c: JournalControllerState,
   account: AuthUserSummary,
 ): Promise<boolean> {
   const owner = c.repository.journalOwner;
@@ -103,13 +105,13 @@ export async function mayTakeOverThisDevice(
     c.authError = otherAccountMessage(c);
     return false;
   }
-  await c._clearDeviceJournal(false);
+  await clearDeviceJournal(c, false);
   return true;
 }
 
 /** A step that may change the account; runs inside `runAuthStep`. */
 export async function runAuth(
-  c: JournalController,
+  c: JournalControllerState,
   step: () => Promise<AuthUserSummary | null>,
   {
     guestBefore = null,
@@ -148,7 +150,7 @@ export async function runAuth(
 }
 
 export function signInWithEmail(
-  c: JournalController,
+  c: JournalControllerState,
   email: string,
   password: string,
 ): Promise<boolean> {
@@ -156,7 +158,7 @@ export function signInWithEmail(
 }
 
 export async function registerWithEmail(
-  c: JournalController,
+  c: JournalControllerState,
   email: string,
   password: string,
 ): Promise<boolean> {
@@ -167,15 +169,15 @@ export async function registerWithEmail(
   return registered;
 }
 
-export function signInWithGoogle(c: JournalController): Promise<boolean> {
+export function signInWithGoogle(c: JournalControllerState): Promise<boolean> {
   return runAuthStep(c, () => runAuth(c, () => c._auth.signInWithGoogle()));
 }
 
-export function signInWithApple(c: JournalController): Promise<boolean> {
+export function signInWithApple(c: JournalControllerState): Promise<boolean> {
   return runAuthStep(c, () => runAuth(c, () => c._auth.signInWithApple()));
 }
 
-export function sendPasswordReset(c: JournalController, email: string): Promise<boolean> {
+export function sendPasswordReset(c: JournalControllerState, email: string): Promise<boolean> {
   return runAuthStep(c, async () => {
     await c._auth.sendPasswordReset(email.trim());
     return true;
@@ -183,7 +185,7 @@ export function sendPasswordReset(c: JournalController, email: string): Promise<
 }
 
 export async function requestEmailCode(
-  c: JournalController,
+  c: JournalControllerState,
   { email = null }: { email?: string | null } = {},
 ): Promise<boolean> {
   const sent = await runAuthStep(c, async () => {
@@ -194,7 +196,7 @@ export async function requestEmailCode(
 }
 
 export async function confirmEmailCode(
-  c: JournalController,
+  c: JournalControllerState,
   code: string,
   { password = null }: { password?: string | null } = {},
 ): Promise<boolean> {
@@ -211,7 +213,7 @@ export async function confirmEmailCode(
 }
 
 /** After a failed code step: the address may have been confirmed in the meantime. */
-export async function emailWasConfirmedMeanwhile(c: JournalController): Promise<boolean> {
+export async function emailWasConfirmedMeanwhile(c: JournalControllerState): Promise<boolean> {
   const code = c.authErrorCode;
   const user = c.user;
   if (code !== 'alreadyLinked' && code !== 'codeExpired') return false;
@@ -234,7 +236,7 @@ export async function emailWasConfirmedMeanwhile(c: JournalController): Promise<
 }
 
 /** Deletes a registration whose address was never confirmed. */
-export function cancelEmailRegistration(c: JournalController): Promise<boolean> {
+export function cancelEmailRegistration(c: JournalControllerState): Promise<boolean> {
   return runAuthStep(c, async () => {
     const account = await c._auth.refreshUser();
     c._adoptUser(account);
@@ -257,7 +259,7 @@ export function cancelEmailRegistration(c: JournalController): Promise<boolean> 
 
 /** The ticket of the texted code, none when the step failed. */
 export async function requestPhoneCode(
-  c: JournalController,
+  c: JournalControllerState,
   phoneNumber: string,
   purpose: PhoneCodePurpose,
   resendToken: number | null = null,
@@ -273,7 +275,7 @@ export async function requestPhoneCode(
 }
 
 export function confirmPhoneCode(
-  c: JournalController,
+  c: JournalControllerState,
   ticket: PhoneCodeTicket,
   code: string,
 ): Promise<boolean> {
@@ -291,7 +293,7 @@ export function confirmPhoneCode(
 }
 
 export function reauthenticateWithPassword(
-  c: JournalController,
+  c: JournalControllerState,
   password: string,
 ): Promise<boolean> {
   return runAuthStep(c, async () => {
@@ -300,21 +302,24 @@ export function reauthenticateWithPassword(
   });
 }
 
-export function reauthenticateWithGoogle(c: JournalController): Promise<boolean> {
+export function reauthenticateWithGoogle(c: JournalControllerState): Promise<boolean> {
   return runAuthStep(c, async () => {
     await c._auth.reauthenticateWithGoogle();
     return true;
   });
 }
 
-export function setEmailPassword(c: JournalController, password: string): Promise<boolean> {
+export function setEmailPassword(c: JournalControllerState, password: string): Promise<boolean> {
   return runAuthStep(c, async () => {
     c._adoptUser(await c._auth.setPasswordForAccountEmail(password));
     return true;
   });
 }
 
-export function unlinkSignInMethod(c: JournalController, kind: AuthProviderKind): Promise<boolean> {
+export function unlinkSignInMethod(
+  c: JournalControllerState,
+  kind: AuthProviderKind,
+): Promise<boolean> {
   return runAuthStep(c, async () => {
     if (!canUnlink(c, kind)) throw new AuthFailure('lastSignInMethod');
     c._adoptUser(await c._auth.unlink(kind));
@@ -328,7 +333,7 @@ export function canSignInHere(kind: AuthProviderKind): boolean {
 }
 
 /** Only while another method that works here stays; an e-mail counts once confirmed. */
-export function canUnlink(c: JournalController, kind: AuthProviderKind): boolean {
+export function canUnlink(c: JournalControllerState, kind: AuthProviderKind): boolean {
   const user = c.user;
   if (user === null || !user.has(kind)) return false;
   return [...user.providers].some(
@@ -336,16 +341,16 @@ export function canUnlink(c: JournalController, kind: AuthProviderKind): boolean
   );
 }
 
-export async function updateDisplayName(c: JournalController, name: string): Promise<void> {
+export async function updateDisplayName(c: JournalControllerState, name: string): Promise<void> {
   let trimmed = name.trim();
   const points = [...trimmed];
   if (points.length > NAME_LIMIT) trimmed = points.slice(0, NAME_CUT).join('');
   if (trimmed === c.repository.profile.displayName) return;
-  await c._updateProfile(c.repository.profile.copyWith({ displayName: trimmed }));
-  await c._mirrorNameToAccount(trimmed);
+  await updateProfile(c, c.repository.profile.copyWith({ displayName: trimmed }));
+  await mirrorNameToAccount(c, trimmed);
 }
 
-export function clearAuthError(c: JournalController): void {
+export function clearAuthError(c: JournalControllerState): void {
   if (c.authError === null) return;
   c.authError = null;
   c.notifyListeners();

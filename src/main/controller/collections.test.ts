@@ -4,7 +4,7 @@ import { AudioExampleClip } from '../../domain/models/audioExampleClip';
 import { PastedText } from '../../domain/models/pastedText';
 import type { WordItem } from '../../domain/models/wordItem';
 import { WordSelection } from '../../domain/models/wordSelection';
-import { deferred } from '../../data/repositories/testing/journalFixture';
+import { deferred } from '../../../test/support/promises';
 import { loadSqliteEngine } from '../../platform/sqlite/memorySqlite';
 import { DRAFT_SAVE_DELAY_MS, type JournalController } from './journalController';
 import { CorpusImportException } from './services';

@@ -8,19 +8,16 @@ import type { SentenceNote } from '../../domain/models/sentenceNote';
 import type { SrsCard } from '../../domain/models/srsCard';
 import type { WordItem } from '../../domain/models/wordItem';
 import type { Wordbook } from '../../domain/models/wordbook';
+import type { WordSelection } from '../../domain/models/wordSelection';
 import type { SrsRating } from '../../domain/srs/srsRating';
 import { errorText } from '../../platform/debugLog';
 import type { JournalRepository } from '../../data/repositories';
-import type { JournalController } from './journalController';
+import type { JournalControllerState } from './journalControllerState';
+import { closeSession, refreshCardContent, stopAllAudio } from './learnFlow';
 
 /** The words studied and the grammar notes reviewed by a completed lesson. */
 export type LessonCompletion = ReturnType<JournalRepository['completeCurriculumLesson']>;
-import {
-  CorpusImportException,
-  type ImportFile,
-  type PreparedImport,
-  type WordSelection,
-} from './services';
+import { CorpusImportException, type ImportFile, type PreparedImport } from './services';
 
 /** The quick-save book. */
 export const PERSONAL_BOOK_ID = 'personal';
@@ -31,13 +28,8 @@ export const IMPORT_BOOK_ICON = 'music';
 export const MAX_KEPT_SENTENCE_LENGTH = 500;
 export const MAX_SENTENCE_NOTE_LENGTH = 2000;
 
-function changed(c: JournalController): void {
-  void c._persistAndScheduleSync();
-  c.notifyListeners();
-}
-
 /** The catalog word of the selection, else its dictionary headword made a study word. */
-export function studyWordOf(c: JournalController, selection: WordSelection): WordItem | null {
+export function studyWordOf(c: JournalControllerState, selection: WordSelection): WordItem | null {
   const catalog = c.repository.catalog;
   const word = catalog.words.get(selection.id);
   if (word !== undefined) return word;
@@ -45,25 +37,28 @@ export function studyWordOf(c: JournalController, selection: WordSelection): Wor
   return entry === undefined ? null : c.repository.promoteKRDict(entry);
 }
 
-function inHandmadeBook(c: JournalController, wordId: string): boolean {
+function inHandmadeBook(c: JournalControllerState, wordId: string): boolean {
   return c.repository.allBooks().some((book) => book.editable && book.wordIds.includes(wordId));
 }
 
 // Handmade books ------------------------------------------------------------------
 
-export function createCustomBook(c: JournalController, title: string): Wordbook | null {
+export function createCustomBook(c: JournalControllerState, title: string): Wordbook | null {
   const book = c.repository.createCustomBook(title);
   if (book === null) return null;
   c.shelfFilter = 'custom';
-  changed(c);
+  c._saveSyncAndNotify();
   return book;
 }
 
-export async function deleteCustomBook(c: JournalController, book: Wordbook): Promise<boolean> {
+export async function deleteCustomBook(
+  c: JournalControllerState,
+  book: Wordbook,
+): Promise<boolean> {
   const repository = c.repository;
   const pack = repository.importedPackForBook(book.id);
   if (!repository.deleteCustomBook(book.id)) return false;
-  if (c.session !== null && c._sessionBookId === book.id) c.closeSession();
+  if (c.session !== null && c._sessionBookId === book.id) closeSession(c);
   if (pack !== null) await removePack(c, pack.packId);
   await c._saveLogged();
   c.notifyListeners();
@@ -81,7 +76,7 @@ export async function deleteCustomBook(c: JournalController, book: Wordbook): Pr
 }
 
 export async function deleteImportedPack(
-  c: JournalController,
+  c: JournalControllerState,
   pack: ImportedCorpusPack,
 ): Promise<void> {
   const book = c.repository.catalog.books.get(pack.bookId);
@@ -93,20 +88,20 @@ export async function deleteImportedPack(
   c.notifyListeners();
 }
 
-export async function removePack(c: JournalController, packId: string): Promise<void> {
-  c.stopAllAudio();
+export async function removePack(c: JournalControllerState, packId: string): Promise<void> {
+  stopAllAudio(c);
   await c.repository.removeImportedPack(packId);
   try {
     await c._corpusImport.deletePackFiles(packId);
   } catch (error) {
     c._log(`Imported audio could not be removed: ${errorText(error)}`);
   }
-  c._refreshCardContent();
+  refreshCardContent(c);
 }
 
 // Pins ------------------------------------------------------------------------------
 
-export function pinWord(c: JournalController, word: WordItem, book: Wordbook): void {
+export function pinWord(c: JournalControllerState, word: WordItem, book: Wordbook): void {
   if (!c.repository.pinWord(word, book)) return;
   const session = c.session;
   if (session !== null && c._sessionBookId === book.id && word.lastContextIndex < 0) {
@@ -114,10 +109,10 @@ export function pinWord(c: JournalController, word: WordItem, book: Wordbook): v
     session.append(word, c.repository.learnSteps.get(word.id) ?? 0);
     if (!hadCard && session.current !== null) c._presentCurrent();
   }
-  changed(c);
+  c._saveSyncAndNotify();
 }
 
-export function unpinWord(c: JournalController, wordId: string, book: Wordbook): boolean {
+export function unpinWord(c: JournalControllerState, wordId: string, book: Wordbook): boolean {
   if (!c.repository.unpinWord(wordId, book)) return false;
   const session = c.session;
   if (session !== null && c._sessionBookId === book.id) {
@@ -126,40 +121,40 @@ export function unpinWord(c: JournalController, wordId: string, book: Wordbook):
     session.remove(wordId);
     if (session.currentId !== shownId) c._presentCurrent();
   }
-  changed(c);
+  c._saveSyncAndNotify();
   return true;
 }
 
 /** True when the word is in "personal" afterwards. */
-export function toggleQuickSaveWord(c: JournalController, selection: WordSelection): boolean {
+export function toggleQuickSaveWord(c: JournalControllerState, selection: WordSelection): boolean {
   const personal = c.repository.catalog.books.get(PERSONAL_BOOK_ID);
   if (personal === undefined) return false;
   const word = studyWordOf(c, selection);
   if (word === null) return false;
   if (!personal.wordIds.includes(word.id)) {
     c.repository.pinWord(word, personal);
-    changed(c);
+    c._saveSyncAndNotify();
     return true;
   }
   c.repository.unpinWord(word.id, personal);
-  changed(c);
+  c._saveSyncAndNotify();
   return false;
 }
 
-export function isWordQuickSaved(c: JournalController, wordId: string): boolean {
+export function isWordQuickSaved(c: JournalControllerState, wordId: string): boolean {
   return inHandmadeBook(c, wordId);
 }
 
-export function promoteKRDict(c: JournalController, entry: KRDictEntry): WordItem {
+export function promoteKRDict(c: JournalControllerState, entry: KRDictEntry): WordItem {
   const word = c.repository.promoteKRDict(entry);
-  changed(c);
+  c._saveSyncAndNotify();
   return word;
 }
 
 // Sentences kept with a word ------------------------------------------------------
 
 export function keepWordWithSentence(
-  c: JournalController,
+  c: JournalControllerState,
   selection: WordSelection,
   sentence: string,
 ): boolean {
@@ -172,12 +167,12 @@ export function keepWordWithSentence(
     pinWord(c, word, personal);
     return true;
   }
-  if (added) changed(c);
+  if (added) c._saveSyncAndNotify();
   return true;
 }
 
 export function hasPastedSentence(
-  c: JournalController,
+  c: JournalControllerState,
   selection: WordSelection,
   sentence: string,
 ): boolean {
@@ -195,26 +190,26 @@ export function canKeepSentenceNote(text: PastedText): boolean {
   return !text.isEmpty && text.key.length <= MAX_SENTENCE_NOTE_LENGTH;
 }
 
-export function keepSentenceNote(c: JournalController, text: PastedText): boolean {
+export function keepSentenceNote(c: JournalControllerState, text: PastedText): boolean {
   const kept = c.repository.keepSentenceNote(text.key);
-  if (kept) changed(c);
+  if (kept) c._saveSyncAndNotify();
   return kept;
 }
 
-export function removeSentenceNote(c: JournalController, id: string): boolean {
+export function removeSentenceNote(c: JournalControllerState, id: string): boolean {
   const removed = c.repository.removeSentenceNote(id);
-  if (removed) changed(c);
+  if (removed) c._saveSyncAndNotify();
   return removed;
 }
 
-export function sentenceNoteFor(c: JournalController, text: PastedText): SentenceNote | null {
+export function sentenceNoteFor(c: JournalControllerState, text: PastedText): SentenceNote | null {
   return c.repository.sentenceNoteFor(text.key);
 }
 
 // Imports --------------------------------------------------------------------------------
 
 export async function importAudioCorpus(
-  c: JournalController,
+  c: JournalControllerState,
   audioFile: ImportFile,
   audioName: string,
   subtitleBytes: Uint8Array,
@@ -237,7 +232,7 @@ export async function importAudioCorpus(
 }
 
 export async function importZipCorpus(
-  c: JournalController,
+  c: JournalControllerState,
   tags: readonly string[],
   title: string,
   zipFile: ImportFile,
@@ -254,7 +249,7 @@ export async function importZipCorpus(
 
 /** Records a prepared import as a wordbook and a pack, or undoes every part of it. */
 export async function commitImport(
-  c: JournalController,
+  c: JournalControllerState,
   prepared: PreparedImport,
   tags: readonly string[],
   title: string,
@@ -321,28 +316,32 @@ export async function commitImport(
 // Grammar --------------------------------------------------------------------------------
 
 export function recordGrammarReview(
-  c: JournalController,
+  c: JournalControllerState,
   note: GrammarNote,
   rating: SrsRating,
 ): SrsCard {
   const card = c.repository.reviewGrammarWithFsrs(note, rating);
-  changed(c);
+  c._saveSyncAndNotify();
   return card;
 }
 
 /** A note marked mastered for the first time gets its memory card (rating good). */
-export function toggleGrammarMastered(c: JournalController, note: GrammarNote): void {
+export function toggleGrammarMastered(c: JournalControllerState, note: GrammarNote): void {
   note.isMastered = !note.isMastered;
   c.repository.dirtyGrammarIds.add(note.id);
   if (note.isMastered && note.dueAt === null) c.repository.reviewGrammarWithFsrs(note, 'good');
-  changed(c);
+  c._saveSyncAndNotify();
 }
 
 /**
  * Memory changes with every keystroke; the journal is written once typing
  * pauses, or when the field is left (`flushGrammarDraft`).
  */
-export function updateGrammarDraft(c: JournalController, note: GrammarNote, draft: string): void {
+export function updateGrammarDraft(
+  c: JournalControllerState,
+  note: GrammarNote,
+  draft: string,
+): void {
   note.draft = draft;
   c.repository.dirtyGrammarIds.add(note.id);
   c._scheduleDraftSave();
@@ -352,17 +351,17 @@ export function updateGrammarDraft(c: JournalController, note: GrammarNote, draf
 // Lessons --------------------------------------------------------------------------------
 
 /** Every completion id goes this way: quests, starter lessons, contrasts, studio items. */
-export function completeBridgeLesson(c: JournalController, id: string): void {
+export function completeBridgeLesson(c: JournalControllerState, id: string): void {
   c.repository.markBridgeLessonCompleted(id);
-  changed(c);
+  c._saveSyncAndNotify();
 }
 
 /** The words studied and the grammar notes reviewed. */
 export function completeCurriculumLesson(
-  c: JournalController,
+  c: JournalControllerState,
   lesson: CurriculumLesson,
 ): LessonCompletion {
   const counts = c.repository.completeCurriculumLesson(lesson);
-  changed(c);
+  c._saveSyncAndNotify();
   return counts;
 }

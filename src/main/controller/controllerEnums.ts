@@ -1,5 +1,3 @@
-export { JournalTab, JournalTabNames } from '../../domain/models/journalTab';
-
 /** How much of a context card is shown, in reveal order. */
 export const CardStageNames = ['wordOnly', 'contextHint', 'fullReveal'] as const;
 export type CardStage = (typeof CardStageNames)[number];

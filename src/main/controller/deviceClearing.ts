@@ -1,6 +1,7 @@
 import { DeviceNoteKey } from '../../data/repositories';
 import { errorText } from '../../platform/debugLog';
-import type { JournalController } from './journalController';
+import type { JournalControllerState } from './journalControllerState';
+import { closeSession } from './learnFlow';
 
 /**
  * Empties the device's journal. Without `everything` the onboarding state, the
@@ -9,11 +10,11 @@ import type { JournalController } from './journalController';
  * short is finished at the next start.
  */
 export async function clearDeviceJournal(
-  controller: JournalController,
+  controller: JournalControllerState,
   everything: boolean,
 ): Promise<void> {
   const { repository } = controller;
-  controller.closeSession();
+  closeSession(controller);
   if (!everything) {
     try {
       await repository.resetAllLocalProgress(true, true);

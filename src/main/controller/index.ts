@@ -9,8 +9,9 @@ export {
   type JournalControllerServices,
   type SyncRun,
 } from './journalController';
+export { JournalControllerState } from './journalControllerState';
 export { ChangeNotifier } from './changeNotifier';
-export { AccountDeletionOutcome, CardStage, JournalTab } from './controllerEnums';
+export { AccountDeletionOutcome, CardStage } from './controllerEnums';
 export type { GuestLeftover, RecognitionSnapshot } from './controllerRecords';
 export { AVATAR_SIZE, type SquareAvatarPng } from './profilePicture';
 export { CLOUD_CALL_LIMIT_MS, failureText } from './cloudLimits';

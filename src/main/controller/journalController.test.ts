@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ImportedCorpusPack } from '../../domain/models/importedCorpusPack';
 import type { JournalSyncSnapshot } from '../../domain/models/journalSyncSnapshot';
 import { DeviceNoteKey } from '../../data/repositories';
-import { deferred } from '../../data/repositories/testing/journalFixture';
+import { deferred } from '../../../test/support/promises';
 import { MemoryGuestLeftoverCleaner } from '../../data/services/cloud/memory/memoryGuestLeftoverCleaner';
 import { AppLocaleHolder } from '../../l10n/appLanguage';
 import { loadSqliteEngine } from '../../platform/sqlite/memorySqlite';
@@ -135,7 +135,7 @@ describe('saves', () => {
 
     controller.setShowRomanization(false);
     await vi.waitFor(() => expect(writes.calls()).toBe(1), { timeout: 10_000 });
-    controller.updateLevel('topik5');
+    void controller.updateLevel('topik5');
     controller.setShowPronunciation(false);
     controller.setShowRomanization(true);
     writes.release();
@@ -158,7 +158,7 @@ describe('saves', () => {
     controller.setShowRomanization(false);
     await vi.waitFor(() => expect(writes.calls()).toBe(1), { timeout: 10_000 });
     for (const level of ['starter', 'beginner', 'topik2', 'topik6'] as const) {
-      controller.updateLevel(level);
+      void controller.updateLevel(level);
     }
     writes.release();
     await controller._saveJournal();

@@ -5,11 +5,11 @@ import { SrsCard } from '../../domain/models/srsCard';
 import type { WordItem } from '../../domain/models/wordItem';
 import { dateKey, type JournalRepository } from '../../data/repositories';
 import {
-  settle,
   syncThrough,
   type FixtureCatalogSpec,
   type FixtureWord,
 } from '../../data/repositories/testing/journalFixture';
+import { settleTasks as settle } from '../../../test/support/promises';
 import { loadSqliteEngine } from '../../platform/sqlite/memorySqlite';
 import type { JournalController } from './journalController';
 import { ControllerRig, T0 } from './testing/controllerFixture';

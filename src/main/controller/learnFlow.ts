@@ -8,16 +8,12 @@ import type { WordItem } from '../../domain/models/wordItem';
 import type { Wordbook } from '../../domain/models/wordbook';
 import { wordCardKey } from '../../data/repositories/snapshotExport';
 import { errorText } from '../../platform/debugLog';
-import type { JournalController } from './journalController';
+import type { JournalControllerState } from './journalControllerState';
 
 /** Every session holds at least this many words, whatever is left of the daily goal. */
 export const MIN_SESSION_WORDS = 5;
 /** Sorted ahead of every other word with the same review date. */
 const FIRST_WORD = '마음';
-
-function changed(c: JournalController): void {
-  void c._persistAndScheduleSync();
-}
 
 function compareKorean(a: string, b: string): number {
   if (a === b) return 0;
@@ -27,7 +23,7 @@ function compareKorean(a: string, b: string): number {
 }
 
 /** Never-studied words of the book in study order, those with a kept step first. */
-export function sessionCandidates(c: JournalController, book: Wordbook): WordItem[] {
+export function sessionCandidates(c: JournalControllerState, book: Wordbook): WordItem[] {
   const fresh = c.repository
     .wordsInBook(book)
     .filter((word) => word.lastContextIndex < 0)
@@ -37,14 +33,14 @@ export function sessionCandidates(c: JournalController, book: Wordbook): WordIte
 }
 
 /** What is left of the daily goal, the whole goal once it is met; at least five words. */
-export function sessionSize(c: JournalController): number {
+export function sessionSize(c: JournalControllerState): number {
   const dailyGoal = c.repository.profile.dailyWordGoal;
   let goal = dailyGoal - c.repository.todayStudiedCount(c._now());
   if (goal < 1) goal = dailyGoal;
   return Math.max(goal, MIN_SESSION_WORDS);
 }
 
-export function openSession(c: JournalController, book: Wordbook): void {
+export function openSession(c: JournalControllerState, book: Wordbook): void {
   c.studyMode = 'learn';
   c._sessionBookId = book.id;
   const words = sessionCandidates(c, book).slice(0, sessionSize(c));
@@ -54,36 +50,57 @@ export function openSession(c: JournalController, book: Wordbook): void {
   presentCurrent(c);
 }
 
-export function current(c: JournalController): WordItem | null {
+export function current(c: JournalControllerState): WordItem | null {
   return c.session?.current ?? null;
 }
 
-export function currentCardKind(c: JournalController): LearnCardKind | null {
+export function currentCardKind(c: JournalControllerState): LearnCardKind | null {
   return c.session?.currentKind ?? null;
 }
 
-export function page(c: JournalController): number {
+export function page(c: JournalControllerState): number {
   return c.session?.dealtCount ?? 0;
 }
 
-export function currentExample(c: JournalController): AudioExampleClip | null {
+export function currentExample(c: JournalControllerState): AudioExampleClip | null {
   return c.examples[c.exampleIndex] ?? null;
 }
 
-function stopExamples(c: JournalController): Promise<void> {
+function stopExamples(c: JournalControllerState): Promise<void> {
   return c._examplePlayer.stop().catch((error: unknown) => {
     c._log(`Example clip stop failed: ${errorText(error)}`);
   });
 }
 
-function speak(c: JournalController, text: string): void {
+function speak(c: JournalControllerState, text: string): void {
   void c.speech.speak(text).catch((error: unknown) => {
     c._log(`Speech failed: ${errorText(error)}`);
   });
 }
 
+/** Forgets the example that plays and silences the player without waiting. */
+export function stopAllAudio(c: JournalControllerState): void {
+  c._playingExampleId = null;
+  void stopExamples(c);
+}
+
+/** Leaves the learn session; stored learn steps stay for the next opening. */
+export function closeSession(c: JournalControllerState): void {
+  stopAllAudio(c);
+  c.session = null;
+  c.studyMode = null;
+  c._sessionBookId = null;
+  c._recognition = null;
+  c.learnQuestion = null;
+  c.learnAnswerCorrect = null;
+  c.cardFinished = false;
+  c.examples = [];
+  c.exampleIndex = 0;
+  c.notifyListeners();
+}
+
 /** Shows the session's current card from its first stage. */
-export function presentCurrent(c: JournalController): void {
+export function presentCurrent(c: JournalControllerState): void {
   c._playingExampleId = null;
   const stopped = stopExamples(c);
   c.cardFinished = false;
@@ -114,7 +131,7 @@ export function presentCurrent(c: JournalController): void {
 }
 
 /** Examples of the current word and, on a quiz card, its question. */
-function loadCardContent(c: JournalController): void {
+function loadCardContent(c: JournalControllerState): void {
   const session = c.session;
   const word = session?.current ?? null;
   if (session === null || word === null) return;
@@ -152,18 +169,18 @@ function loadCardContent(c: JournalController): void {
   }
 }
 
-function graduate(c: JournalController, word: WordItem, session: LearnGroupSession): void {
+function graduate(c: JournalControllerState, word: WordItem, session: LearnGroupSession): void {
   c.repository.graduateLearnedWord(word, session.hadMiss(word.id));
   c.repository.clearLearnStep(word.id);
-  changed(c);
+  void c._saveAndScheduleSync();
 }
 
-function haptic(c: JournalController): void {
+function haptic(c: JournalControllerState): void {
   c._haptics.lightImpact();
 }
 
 /** The first answer to the card's quiz; later ones are ignored. */
-export function answerLearnQuiz(c: JournalController, correct: boolean): void {
+export function answerLearnQuiz(c: JournalControllerState, correct: boolean): void {
   const session = c.session;
   const word = session?.current ?? null;
   const question = c.learnQuestion;
@@ -184,35 +201,35 @@ export function answerLearnQuiz(c: JournalController, correct: boolean): void {
   c.notifyListeners();
 }
 
-function advance(c: JournalController): void {
+function advance(c: JournalControllerState): void {
   const session = c.session;
   if (session === null) return;
   session.next();
   presentCurrent(c);
 }
 
-export function nextLearnCard(c: JournalController): void {
+export function nextLearnCard(c: JournalControllerState): void {
   if (c.learnAnswerCorrect === null) return;
   advance(c);
 }
 
-export function finishStamp(c: JournalController): void {
+export function finishStamp(c: JournalControllerState): void {
   if (!c.cardFinished) return;
   advance(c);
 }
 
-function onContextCard(c: JournalController): boolean {
+function onContextCard(c: JournalControllerState): boolean {
   return currentCardKind(c) === 'context';
 }
 
-export function showContextHint(c: JournalController): void {
+export function showContextHint(c: JournalControllerState): void {
   if (!onContextCard(c)) return;
   c.cardStage = 'contextHint';
   autoPlayCurrentExample(c);
   c.notifyListeners();
 }
 
-export function revealFull(c: JournalController): void {
+export function revealFull(c: JournalControllerState): void {
   if (!onContextCard(c)) return;
   c.cardStage = 'fullReveal';
   autoPlayCurrentExample(c);
@@ -220,7 +237,7 @@ export function revealFull(c: JournalController): void {
 }
 
 /** "I Know It" at the first stage passes the word; later it only reveals the card. */
-export function recognizeCurrent(c: JournalController): void {
+export function recognizeCurrent(c: JournalControllerState): void {
   const session = c.session;
   const word = session?.current ?? null;
   if (session === null || word === null || !onContextCard(c) || c.cardFinished) return;
@@ -244,7 +261,7 @@ export function recognizeCurrent(c: JournalController): void {
   if (word.lastContextIndex < 0) word.lastContextIndex = 0;
   repository.recordWordStudied(word.id);
   repository.clearLearnStep(word.id);
-  changed(c);
+  void c._saveAndScheduleSync();
   c.cardStage = 'fullReveal';
   c.cardFinished = true;
   autoPlayCurrentExample(c);
@@ -256,7 +273,7 @@ export function recognizeCurrent(c: JournalController): void {
  * The repository records the undo, so a later merge of the cloud copy, which
  * may already hold the review, cannot bring it back. Today's record keeps it.
  */
-export function markMistaken(c: JournalController): void {
+export function markMistaken(c: JournalControllerState): void {
   const session = c.session;
   const word = session?.current ?? null;
   const snapshot = c._recognition;
@@ -272,11 +289,11 @@ export function markMistaken(c: JournalController): void {
   c._recognition = null;
   c.cardFinished = false;
   c.cardStage = 'fullReveal';
-  changed(c);
+  void c._saveAndScheduleSync();
   c.notifyListeners();
 }
 
-export function finishContextCard(c: JournalController): void {
+export function finishContextCard(c: JournalControllerState): void {
   const session = c.session;
   const word = session?.current ?? null;
   if (session === null || word === null || !onContextCard(c) || c.cardFinished) return;
@@ -287,13 +304,13 @@ export function finishContextCard(c: JournalController): void {
   advance(c);
 }
 
-export function startNextGroup(c: JournalController): void {
+export function startNextGroup(c: JournalControllerState): void {
   if (c.session?.startNextGroup()) presentCurrent(c);
 }
 
 // Examples ------------------------------------------------------------------------
 
-export function playExample(c: JournalController, clip: AudioExampleClip): void {
+export function playExample(c: JournalControllerState, clip: AudioExampleClip): void {
   c._playingExampleId = clip.id;
   void c._examplePlayer.play(clip).catch((error: unknown) => {
     c._log(`Example clip playback failed: ${errorText(error)}`);
@@ -301,13 +318,13 @@ export function playExample(c: JournalController, clip: AudioExampleClip): void 
 }
 
 /** Plays the example shown unless it already played since it was chosen. */
-function autoPlayCurrentExample(c: JournalController): void {
+function autoPlayCurrentExample(c: JournalControllerState): void {
   const clip = currentExample(c);
   if (clip === null || clip.id === c._playingExampleId) return;
   playExample(c, clip);
 }
 
-export function selectExample(c: JournalController, index: number): void {
+export function selectExample(c: JournalControllerState, index: number): void {
   if (!Number.isInteger(index) || index < 0 || index >= c.examples.length) return;
   if (index === c.exampleIndex) return;
   c.exampleIndex = index;
@@ -317,7 +334,7 @@ export function selectExample(c: JournalController, index: number): void {
 }
 
 /** The example shown plays again; another one is selected. */
-export function showExample(c: JournalController, index: number): void {
+export function showExample(c: JournalControllerState, index: number): void {
   if (index === c.exampleIndex) {
     const clip = currentExample(c);
     if (clip !== null) playExample(c, clip);
@@ -327,7 +344,7 @@ export function showExample(c: JournalController, index: number): void {
 }
 
 /** After a catalog change, a removed import or new example preferences. */
-export function refreshCardContent(c: JournalController): void {
+export function refreshCardContent(c: JournalControllerState): void {
   const word = c.session?.current ?? null;
   if (word === null) return;
   if (c.learnQuestion !== null && c.learnAnswerCorrect === null) {
@@ -344,14 +361,14 @@ export function refreshCardContent(c: JournalController): void {
 
 /** The first answer to a word quiz question; a never-studied word is left alone. */
 export function recordWordQuizResult(
-  c: JournalController,
+  c: JournalControllerState,
   word: WordItem,
   correct: boolean,
 ): SrsCard | null {
   if (word.lastContextIndex < 0) return null;
   const card = c.repository.reviewWordWithFsrs(word, correct ? 'good' : 'again');
   if (correct) c.repository.recordWordStudied(word.id);
-  changed(c);
+  void c._saveAndScheduleSync();
   c.notifyListeners();
   return card;
 }

@@ -1,16 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { deferred } from '../../data/repositories/testing/journalFixture';
+import { deferred, settle } from '../../../test/support/promises';
 import { AuthUserSummary, type GuestTicket } from '../../data/services/cloud/authRecords';
 import type { GuestLeftoverCleaner } from '../../data/services/cloud/gateways';
 import type { MemoryAvatarGateway } from '../../data/services/cloud/memory/memoryAvatarGateway';
-import {
-  CloudRig,
-  EMAIL_CODE,
-  GOOGLE_UID,
-  picture,
-  settle,
-  runOnFakeCloudClock,
-} from './testing/cloudRig';
+import { CloudRig, EMAIL_CODE, GOOGLE_UID, picture, runOnFakeCloudClock } from './testing/cloudRig';
 
 const words = ['사랑', '노래'];
 

@@ -9,11 +9,10 @@ import { tr } from '../../l10n/appLanguage';
 import { UnreadablePictureError } from '../../platform/images/squareAvatarPng';
 import { failureText, limitGuestLeftoverCleaner } from './cloudLimits';
 import type { GuestLeftover } from './controllerRecords';
-import type { JournalController } from './journalController';
-import { openGuestSession } from './syncRun';
+import type { JournalControllerState } from './journalControllerState';
+import type { SquareAvatarPng } from './services';
 
-/** Squares a picked picture and encodes it as PNG; fails `unreadable` for no picture. */
-export type SquareAvatarPng = (bytes: Uint8Array, size: number) => Promise<Uint8Array>;
+export type { SquareAvatarPng };
 
 /** Side of the stored picture, in pixels. */
 export const AVATAR_SIZE = 320;
@@ -29,7 +28,7 @@ type AvatarAction = (uid: string) => Promise<Uint8Array | null>;
 const settling = new WeakSet<GuestTicket>();
 
 /** False at once while a deletion or another picture step runs. */
-export function runAvatarStep(c: JournalController, action: AvatarAction): Promise<boolean> {
+export function runAvatarStep(c: JournalControllerState, action: AvatarAction): Promise<boolean> {
   if (c._deletingAccount || c._avatarStepRun !== null) return Promise.resolve(false);
   const step = avatarStep(c, action);
   const kept: Promise<unknown> = step
@@ -41,13 +40,13 @@ export function runAvatarStep(c: JournalController, action: AvatarAction): Promi
   return step;
 }
 
-async function avatarStep(c: JournalController, action: AvatarAction): Promise<boolean> {
+async function avatarStep(c: JournalControllerState, action: AvatarAction): Promise<boolean> {
   c.avatarError = null;
   c.avatarBusy = true;
   c.notifyListeners();
   try {
     // A picture can be chosen before anything else opened a guest session.
-    const account = c.user ?? c._auth.currentUser ?? (await openGuestSession(c));
+    const account = c.user ?? c._auth.currentUser ?? (await c._openGuestSession());
     if (account === null) throw new AvatarException('cloud', 'no session');
     c._adoptUser(account);
     if (account.awaitsEmailConfirmation) {
@@ -80,7 +79,7 @@ async function avatarStep(c: JournalController, action: AvatarAction): Promise<b
   }
 }
 
-export function setAvatar(c: JournalController, bytes: Uint8Array): Promise<boolean> {
+export function setAvatar(c: JournalControllerState, bytes: Uint8Array): Promise<boolean> {
   return runAvatarStep(c, async (uid) => {
     const png = await c._squareAvatarPng(bytes, AVATAR_SIZE).catch((error: unknown) => {
       throw error instanceof UnreadablePictureError
@@ -92,26 +91,26 @@ export function setAvatar(c: JournalController, bytes: Uint8Array): Promise<bool
   });
 }
 
-export function removeAvatar(c: JournalController): Promise<boolean> {
+export function removeAvatar(c: JournalControllerState): Promise<boolean> {
   return runAvatarStep(c, async (uid) => {
     await c._avatars.remove(uid);
     return null;
   });
 }
 
-export function reportAvatarProblem(c: JournalController): void {
+export function reportAvatarProblem(c: JournalControllerState): void {
   c.avatarError = avatarProblemMessage('unreadable');
   c.notifyListeners();
 }
 
-export function clearAvatarError(c: JournalController): void {
+export function clearAvatarError(c: JournalControllerState): void {
   if (c.avatarError === null) return;
   c.avatarError = null;
   c.notifyListeners();
 }
 
 /** The cloud picture, asked once per account and start-up, after a successful sync. */
-export async function refreshAvatar(c: JournalController, uid: string): Promise<void> {
+export async function refreshAvatar(c: JournalControllerState, uid: string): Promise<void> {
   if (c._avatarUid === uid || c._avatarStepRun !== null) return;
   c._avatarUid = uid;
   const revision = c._avatarRevision;
@@ -127,28 +126,28 @@ export async function refreshAvatar(c: JournalController, uid: string): Promise<
   }
 }
 
-function nameShown(c: JournalController): string {
+function nameShown(c: JournalControllerState): string {
   const own = c.repository.profile.displayName.trim();
   if (own !== '') return own;
   return (c.user?.displayName ?? '').trim();
 }
 
 /** First letter of the name, upper-cased; "한" without any name. */
-export function avatarInitial(c: JournalController): string {
+export function avatarInitial(c: JournalControllerState): string {
   const name = nameShown(c);
   if (name === '') return '한';
   const first = String.fromCodePoint(name.codePointAt(0)!);
   return first.toUpperCase();
 }
 
-export function ownerDisplayName(c: JournalController): string {
+export function ownerDisplayName(c: JournalControllerState): string {
   const name = nameShown(c);
   if (name !== '') return name;
   return tr(c.effectiveLanguage, 'Korean Learner', 'Morivel旅人', 'Morivel旅人');
 }
 
 /** The pending leftover, no longer carrying its picture. */
-export function guestPictureIsSettled(c: JournalController): GuestLeftover | null {
+export function guestPictureIsSettled(c: JournalControllerState): GuestLeftover | null {
   const pending = c._guestLeftover;
   if (pending !== null && pending.carryPicture) {
     c._guestLeftover = { guest: pending.guest, target: pending.target, carryPicture: false };
@@ -161,7 +160,7 @@ export function guestPictureIsSettled(c: JournalController): GuestLeftover | nul
  * to this account, then removes the guest's cloud copy with the guest's own
  * ticket. A failure keeps the leftover for the next sync.
  */
-export async function settleGuestLeftover(c: JournalController, uid: string): Promise<void> {
+export async function settleGuestLeftover(c: JournalControllerState, uid: string): Promise<void> {
   const leftover = c._guestLeftover;
   if (leftover === null || c._deletingAccount) return;
   // Two syncs in a row must not clean the same guest up twice at once.
@@ -199,7 +198,7 @@ export async function settleGuestLeftover(c: JournalController, uid: string): Pr
 
 /** Saves the guest's picture to the account, only when the account has none yet. */
 export async function carryGuestPicture(
-  c: JournalController,
+  c: JournalControllerState,
   uid: string,
   picture: Uint8Array,
 ): Promise<void> {

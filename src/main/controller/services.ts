@@ -79,8 +79,8 @@ export interface SentenceParseService {
 export type { ImageTextReader } from '../../platform/ocr/imageTextReader';
 export type { ShareInbox, SharedItem } from '../../platform/share/shareInbox';
 
-/** The value every screen passes to name one word: a catalog word id or a headword. */
-export type { WordSelection } from '../../domain/models/wordSelection';
+/** Squares a picked picture and encodes it as PNG; fails `unreadable` for no picture. */
+export type SquareAvatarPng = (bytes: Uint8Array, size: number) => Promise<Uint8Array>;
 
 /** A learn quiz question, as far as the controller reads it. */
 export interface LearnQuestion {

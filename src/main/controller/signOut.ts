@@ -9,14 +9,15 @@ import { tr } from '../../l10n/appLanguage';
 import { runAuthStep } from './accountSteps';
 import { failureText } from './cloudLimits';
 import type { AccountDeletionOutcome } from './controllerEnums';
-import type { JournalController } from './journalController';
+import type { JournalControllerState } from './journalControllerState';
+import { clearDeviceJournal } from './deviceClearing';
 import { journalWaitsForItsAccount } from './syncRun';
 
 /** Sign-out syncs first: this many runs, each waited for at most this long. */
 export const SIGN_OUT_SYNC_ATTEMPTS = 2;
 export const SIGN_OUT_SYNC_WAIT_MS = 20_000;
 
-function notReachedCloudMessage(c: JournalController): string {
+function notReachedCloudMessage(c: JournalControllerState): string {
   return tr(
     c.effectiveLanguage,
     'Some of your journal has not reached the cloud yet, and signing out clears this device. Check the connection and try again.',
@@ -25,7 +26,7 @@ function notReachedCloudMessage(c: JournalController): string {
   );
 }
 
-function deletionStoppedMessage(c: JournalController, partDone: boolean): string {
+function deletionStoppedMessage(c: JournalControllerState, partDone: boolean): string {
   return partDone
     ? tr(
         c.effectiveLanguage,
@@ -45,7 +46,7 @@ function deletionStoppedMessage(c: JournalController, partDone: boolean): string
  * Signs out and clears the device's journal. A real account syncs first and is
  * refused, with nothing cleared, unless the journal reached the cloud.
  */
-export function signOut(c: JournalController): Promise<boolean> {
+export function signOut(c: JournalControllerState): Promise<boolean> {
   return runAuthStep(c, async () => {
     const { repository } = c;
     const account = c.user ?? c._auth.currentUser;
@@ -80,7 +81,7 @@ export function signOut(c: JournalController): Promise<boolean> {
       await c._auth.signOut();
     }
     c._adoptUser(null);
-    await c._clearDeviceJournal(false);
+    await clearDeviceJournal(c, false);
     c.syncStatus = new CloudSyncStatus('idle');
     c._cancelSyncTimer();
     c._syncAfterAuthStep = false;
@@ -89,9 +90,9 @@ export function signOut(c: JournalController): Promise<boolean> {
 }
 
 /** Drops the journal of a signed-out account, so the one signed in starts afresh. */
-export async function clearJournalOfSignedOutAccount(c: JournalController): Promise<void> {
+export async function clearJournalOfSignedOutAccount(c: JournalControllerState): Promise<void> {
   if (!journalWaitsForItsAccount(c)) return;
-  await c._clearDeviceJournal(false);
+  await clearDeviceJournal(c, false);
   c.syncStatus = new CloudSyncStatus('idle');
   c.notifyListeners();
   c.scheduleSync();
@@ -101,7 +102,9 @@ export async function clearJournalOfSignedOutAccount(c: JournalController): Prom
  * Deletes the picture, the cloud copy and the account, in that order, then every
  * device record. A linked account needs a recent sign-in first.
  */
-export async function deleteAccountAndData(c: JournalController): Promise<AccountDeletionOutcome> {
+export async function deleteAccountAndData(
+  c: JournalControllerState,
+): Promise<AccountDeletionOutcome> {
   c.authError = null;
   c.authBusy = true;
   c._deletingAccount = true;
@@ -135,7 +138,7 @@ export async function deleteAccountAndData(c: JournalController): Promise<Accoun
       }
       c.deletionPartlyDone = false;
       c._adoptUser(null);
-      await c._clearDeviceJournal(true);
+      await clearDeviceJournal(c, true);
       c.syncStatus = new CloudSyncStatus('idle');
       outcome = 'deleted';
     }

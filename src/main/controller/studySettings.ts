@@ -7,8 +7,9 @@ import { UserStudyProfile } from '../../domain/models/userStudyProfile';
 import type { Wordbook } from '../../domain/models/wordbook';
 import { errorText } from '../../platform/debugLog';
 import type { AppLanguage } from '../../l10n/appLanguage';
-import type { JournalTab } from './controllerEnums';
-import type { JournalController } from './journalController';
+import type { JournalTab } from '../../domain/models/journalTab';
+import type { JournalControllerState } from './journalControllerState';
+import { closeSession, refreshCardContent, stopAllAudio } from './learnFlow';
 
 /** How long finishing onboarding waits for the account to take the name. */
 export const NAME_MIRROR_WAIT_MS = 4_000;
@@ -23,23 +24,23 @@ const NEXT_SPEECH_RATE: Readonly<Record<SpeechRatePreset, SpeechRatePreset>> = {
  * Replaces the profile with a newly stamped copy, marks it for the next push,
  * saves, restarts the sync debounce and notifies. Settles with the save.
  */
-export function updateProfile(c: JournalController, profile: UserStudyProfile): Promise<void> {
+export function updateProfile(c: JournalControllerState, profile: UserStudyProfile): Promise<void> {
   c.repository.profile = profile.copyWith({ updatedAt: c._now() });
   c.repository.profileDirty = true;
-  const save = c._persistAndScheduleSync();
+  const save = c._saveAndScheduleSync();
   c.notifyListeners();
   return save;
 }
 
 function patchProfile(
-  c: JournalController,
+  c: JournalControllerState,
   patch: Parameters<UserStudyProfile['copyWith']>[0],
 ): Promise<void> {
   return updateProfile(c, c.repository.profile.copyWith(patch));
 }
 
 /** Schedules or cancels the daily reminder from the profile; keeps the permission answer. */
-export async function rescheduleReminder(c: JournalController): Promise<void> {
+export async function rescheduleReminder(c: JournalControllerState): Promise<void> {
   const p = c.repository.profile;
   c.reminderPermission = await c._reminders.applySchedule(
     p.dailyMinutes,
@@ -51,19 +52,19 @@ export async function rescheduleReminder(c: JournalController): Promise<void> {
   c.notifyListeners();
 }
 
-export function updateLevel(c: JournalController, level: KoreanLevel): Promise<void> {
+export function updateLevel(c: JournalControllerState, level: KoreanLevel): Promise<void> {
   return patchProfile(c, { level });
 }
 
 export async function updateGoals(
-  c: JournalController,
+  c: JournalControllerState,
   goals: readonly LearningGoal[],
 ): Promise<void> {
   if (goals.length === 0) return;
   await patchProfile(c, { goals: [...goals] });
 }
 
-export async function updatePace(c: JournalController, pace: StudyPace): Promise<void> {
+export async function updatePace(c: JournalControllerState, pace: StudyPace): Promise<void> {
   void patchProfile(c, {
     dailyMinutes: StudyPace.dailyMinutes(pace),
     dailyWordGoal: StudyPace.dailyWordGoal(pace),
@@ -71,25 +72,25 @@ export async function updatePace(c: JournalController, pace: StudyPace): Promise
   await rescheduleReminder(c);
 }
 
-export function setSpeechRate(c: JournalController, rate: SpeechRatePreset): void {
+export function setSpeechRate(c: JournalControllerState, rate: SpeechRatePreset): void {
   c.speech.ratePreset = rate;
   void patchProfile(c, { speechRate: rate });
 }
 
-export function cycleSpeechRate(c: JournalController): void {
+export function cycleSpeechRate(c: JournalControllerState): void {
   setSpeechRate(c, NEXT_SPEECH_RATE[c.repository.profile.speechRate]);
 }
 
-export function setShowRomanization(c: JournalController, show: boolean): void {
+export function setShowRomanization(c: JournalControllerState, show: boolean): void {
   void patchProfile(c, { showRomanization: show });
 }
 
-export function setShowPronunciation(c: JournalController, show: boolean): void {
+export function setShowPronunciation(c: JournalControllerState, show: boolean): void {
   void patchProfile(c, { showPronunciation: show });
 }
 
 export async function updateReminder(
-  c: JournalController,
+  c: JournalControllerState,
   enabled: boolean,
   hour: number,
   minute: number,
@@ -98,42 +99,72 @@ export async function updateReminder(
   await rescheduleReminder(c);
 }
 
-export function grammarScope(c: JournalController): GrammarScope {
+export function grammarScope(c: JournalControllerState): GrammarScope {
   return GrammarScope.fromLabel(c.repository.profile.grammarScopeRaw);
 }
 
-export function setGrammarScope(c: JournalController, scope: GrammarScope): void {
-  c.stopAllAudio();
+export function setGrammarScope(c: JournalControllerState, scope: GrammarScope): void {
+  stopAllAudio(c);
   void patchProfile(c, { grammarScopeRaw: GrammarScope.storedLabel(scope) });
 }
 
-export async function setAppLanguage(c: JournalController, language: AppLanguage): Promise<void> {
+export async function setAppLanguage(
+  c: JournalControllerState,
+  language: AppLanguage,
+): Promise<void> {
   const profile = c.repository.profile;
   if (profile.appLanguage === language && c.repository.catalog.language === c.effectiveLanguage) {
     return;
   }
   void patchProfile(c, { appLanguage: language });
   c._syncActiveLocaleHolder();
-  await c._ensureCatalogMatchesEffectiveLanguage();
+  await ensureCatalogMatchesEffectiveLanguage(c);
   c.notifyListeners();
 }
 
-export function setTab(c: JournalController, tab: JournalTab): void {
+/** Loads and installs the corpus of the effective language when the catalog is in another. */
+export async function ensureCatalogMatchesEffectiveLanguage(
+  c: JournalControllerState,
+): Promise<void> {
+  const language = c.effectiveLanguage;
+  if (c.repository.catalog.language === language) return;
+  c._catalogLoads += 1;
+  c.isReloadingCatalog = true;
+  c.notifyListeners();
+  try {
+    const catalog = await c._loadCatalog(language);
+    // A later language choice overtook this load: that one decides.
+    if (c.effectiveLanguage !== language) return;
+    if (c.repository.catalog.language === language) return;
+    c.repository.replaceCatalog(catalog);
+    if (c.session !== null) {
+      c.session.rebind(c.repository.catalog.words);
+      refreshCardContent(c);
+    }
+  } catch (error) {
+    c._log(`Localized corpus reload skipped: ${errorText(error)}`);
+  } finally {
+    c._catalogLoads -= 1;
+    if (c._catalogLoads === 0) c.isReloadingCatalog = false;
+  }
+}
+
+export function setTab(c: JournalControllerState, tab: JournalTab): void {
   if (tab === c.tab) return;
-  c.stopAllAudio();
+  stopAllAudio(c);
   c.tab = tab;
   c.notifyListeners();
 }
 
-export function selectActiveBook(c: JournalController, book: Wordbook): void {
+export function selectActiveBook(c: JournalControllerState, book: Wordbook): void {
   void patchProfile(c, { activeBookId: book.id });
-  c.closeSession();
+  closeSession(c);
   c.tab = 'today';
   c.notifyListeners();
 }
 
 /** The profile's book, else "foundation", else the first book by title. */
-export function activeBook(c: JournalController): Wordbook | null {
+export function activeBook(c: JournalControllerState): Wordbook | null {
   const books = c.repository.catalog.books;
   const chosen = books.get(c.repository.profile.activeBookId) ?? books.get('foundation');
   if (chosen !== undefined) return chosen;
@@ -146,7 +177,7 @@ export function activeBook(c: JournalController): Wordbook | null {
  * stores, so the catalog and the language holder agree with it.
  */
 export async function completeOnboarding(
-  c: JournalController,
+  c: JournalControllerState,
   name: string,
   goals: readonly LearningGoal[],
   level: KoreanLevel,
@@ -179,7 +210,7 @@ export async function completeOnboarding(
   });
   c.repository.profileDirty = true;
   c._syncActiveLocaleHolder();
-  await c._ensureCatalogMatchesEffectiveLanguage();
+  await ensureCatalogMatchesEffectiveLanguage(c);
   try {
     await c._saveJournal();
   } catch (error) {
@@ -199,7 +230,7 @@ export async function completeOnboarding(
 }
 
 /** Gives a non-empty name to the signed-in account; a failure is only logged. */
-export async function mirrorNameToAccount(c: JournalController, name: string): Promise<void> {
+export async function mirrorNameToAccount(c: JournalControllerState, name: string): Promise<void> {
   const trimmed = name.trim();
   if (trimmed.length === 0) return;
   try {
@@ -210,7 +241,7 @@ export async function mirrorNameToAccount(c: JournalController, name: string): P
 }
 
 /** Ends the wizard with the study settings as they are. */
-export async function skipOnboarding(c: JournalController): Promise<void> {
+export async function skipOnboarding(c: JournalControllerState): Promise<void> {
   c.repository.profile = c.repository.profile.copyWith({ hasCompletedOnboarding: true });
   try {
     await c._saveJournal();
@@ -222,7 +253,7 @@ export async function skipOnboarding(c: JournalController): Promise<void> {
 }
 
 /** Shows the wizard again; finishing it makes a new profile. */
-export function replayOnboarding(c: JournalController): void {
+export function replayOnboarding(c: JournalControllerState): void {
   c.repository.profile = c.repository.profile.copyWith({ hasCompletedOnboarding: false });
   void c._saveLogged();
   c.notifyListeners();

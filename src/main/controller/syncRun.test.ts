@@ -3,7 +3,8 @@ import { DeviceNoteKey } from '../../data/repositories';
 import { MemoryCloudSyncGateway } from '../../data/services/cloud/memory/memoryCloudSyncGateway';
 import { CLOUD_CALL_LIMIT_MS } from './cloudLimits';
 import { SYNC_DEBOUNCE_MS } from './journalController';
-import { CloudRig, GOOGLE_UID, settle, runOnFakeCloudClock } from './testing/cloudRig';
+import { settle } from '../../../test/support/promises';
+import { CloudRig, GOOGLE_UID, runOnFakeCloudClock } from './testing/cloudRig';
 import { ControllerRig, T0 } from './testing/controllerFixture';
 import { runCloudSync } from './syncRun';
 

@@ -2,35 +2,36 @@
 // run opens by itself, pull, merge, save, push, and the status shown after it.
 import { CloudSyncStatus } from '../../domain/models/cloudSyncStatus';
 import { DeviceNoteKey } from '../../data/repositories';
-import type { AuthUserSummary } from '../../data/services/cloud/authRecords';
 import { tr } from '../../l10n/appLanguage';
 import { failureText } from './cloudLimits';
-import type { JournalController } from './journalController';
+import type { JournalControllerState } from './journalControllerState';
+import { refreshAvatar, settleGuestLeftover } from './profilePicture';
+import { ensureCatalogMatchesEffectiveLanguage } from './studySettings';
 
 /** The learner's texts of the sync states, in the effective language. */
 export const SyncMessages = Object.freeze({
-  signedOutOwner: (c: JournalController) =>
+  signedOutOwner: (c: JournalControllerState) =>
     tr(
       c.effectiveLanguage,
       'This journal belongs to an account that is signed out. Sign in with it again to go on syncing.',
       '这本手账属于已退出的账号，请用原来的账号重新登录，才会继续同步。',
       '這本手帳屬於已登出的帳號，請用原本的帳號重新登入，才會繼續同步。',
     ),
-  emailUnconfirmed: (c: JournalController) =>
+  emailUnconfirmed: (c: JournalControllerState) =>
     tr(
       c.effectiveLanguage,
       'Your journal stays on this device until the email is confirmed; then it starts syncing.',
       '邮箱确认之前，手账先留在这台设备；确认后就会开始同步。',
       '信箱確認之前，手帳先留在這台裝置；確認後就會開始同步。',
     ),
-  deviceOnly: (c: JournalController) =>
+  deviceOnly: (c: JournalControllerState) =>
     tr(
       c.effectiveLanguage,
       'Your study records are on this device only.',
       '学习记录目前只存在这台设备。',
       '學習紀錄目前只存在這台裝置。',
     ),
-  failed: (c: JournalController) =>
+  failed: (c: JournalControllerState) =>
     tr(
       c.effectiveLanguage,
       'Cloud sync is temporarily unavailable. Your study progress is safely saved offline.',
@@ -39,7 +40,7 @@ export const SyncMessages = Object.freeze({
     ),
 });
 
-function unavailable(c: JournalController, message: string): void {
+function unavailable(c: JournalControllerState, message: string): void {
   c.syncStatus = new CloudSyncStatus('unavailable', { message });
 }
 
@@ -47,22 +48,11 @@ function unavailable(c: JournalController, message: string): void {
  * True while the device holds the journal of an account that is not the one
  * signed in: no sync runs until it signs in again or the journal is cleared.
  */
-export function journalWaitsForItsAccount(c: JournalController): boolean {
+export function journalWaitsForItsAccount(c: JournalControllerState): boolean {
   const owner = c.repository.journalOwner;
   if (owner === '') return false;
   const account = c.user ?? c._auth.currentUser;
   return account?.uid !== owner;
-}
-
-/** Opens (or joins the opening of) a guest session; none while an account step runs. */
-export function openGuestSession(c: JournalController): Promise<AuthUserSummary | null> {
-  if (c._guestOpening !== null) return c._guestOpening;
-  if (c.authBusy) return Promise.resolve(null);
-  const opening: Promise<AuthUserSummary | null> = c._auth.ensureAnonymousSession().finally(() => {
-    if (c._guestOpening === opening) c._guestOpening = null;
-  });
-  c._guestOpening = opening;
-  return opening;
 }
 
 /**
@@ -70,7 +60,7 @@ export function openGuestSession(c: JournalController): Promise<AuthUserSummary 
  * unless the account changed meanwhile, in which case the run leaves no trace
  * beyond a merge it had already saved.
  */
-export async function runCloudSync(c: JournalController): Promise<void> {
+export async function runCloudSync(c: JournalControllerState): Promise<void> {
   let generation: number | null = null;
   const before = c.syncStatus;
   const syncing = new CloudSyncStatus('syncing');
@@ -91,7 +81,10 @@ export async function runCloudSync(c: JournalController): Promise<void> {
   }
 }
 
-async function runSteps(c: JournalController, took: (generation: number) => void): Promise<void> {
+async function runSteps(
+  c: JournalControllerState,
+  took: (generation: number) => void,
+): Promise<void> {
   let account = c.user ?? c._auth.currentUser;
   if (journalWaitsForItsAccount(c)) {
     unavailable(c, SyncMessages.signedOutOwner(c));
@@ -105,7 +98,7 @@ async function runSteps(c: JournalController, took: (generation: number) => void
       return;
     }
     const before = c._syncGeneration;
-    account = await openGuestSession(c);
+    account = await c._openGuestSession();
     if (c._syncGeneration !== before) return;
     if ((c._auth.currentUser?.uid ?? null) !== (account?.uid ?? null)) return;
   }
@@ -132,7 +125,7 @@ async function runSteps(c: JournalController, took: (generation: number) => void
     repository.applySnapshot(remote);
     // A merged profile can bring another interface language.
     c._syncActiveLocaleHolder();
-    await c._ensureCatalogMatchesEffectiveLanguage();
+    await ensureCatalogMatchesEffectiveLanguage(c);
     await c._saveJournal();
     if (stale()) return;
   }
@@ -163,15 +156,15 @@ async function runSteps(c: JournalController, took: (generation: number) => void
   c.syncStatus = c._cloudSync.keepsCopyOffDevice
     ? new CloudSyncStatus('synced', { syncedAt: c._now() })
     : new CloudSyncStatus('unavailable', { message: SyncMessages.deviceOnly(c) });
-  void c._refreshAvatar(uid);
-  void c._settleGuestLeftover(uid);
+  void refreshAvatar(c, uid);
+  void settleGuestLeftover(c, uid);
 }
 
 /**
  * Records the account as the owner of the device's journal; sentence notes the
  * account left here earlier come back to it.
  */
-export async function setJournalOwner(c: JournalController, uid: string): Promise<void> {
+export async function setJournalOwner(c: JournalControllerState, uid: string): Promise<void> {
   const { repository } = c;
   if (repository.journalOwner === uid) return;
   await repository.setDeviceNote(DeviceNoteKey.owner, uid === '' ? null : uid);
@@ -186,7 +179,7 @@ export async function setJournalOwner(c: JournalController, uid: string): Promis
 }
 
 /** Gives back the learn steps that sign-out kept for this account. */
-export function restoreArchivedLearnSteps(c: JournalController, uid: string): void {
+export function restoreArchivedLearnSteps(c: JournalControllerState, uid: string): void {
   const { repository } = c;
   const text = repository.deviceNotes.get(DeviceNoteKey.archivedLearnSteps);
   if (text === undefined) return;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ChangeNotifier } from '../../main/controller/changeNotifier';
+import { ChangeNotifier } from '../../domain/changeNotifier';
 import { useJournalController } from './useJournalController';
 
 /** A notifier whose record changes in place, as journal words do. */

@@ -233,13 +233,6 @@ export class FixtureDevice {
   }
 }
 
-export { deferred } from '../../../../test/support/promises';
-
-/** Lets every pending promise callback run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 /**
  * One sync run as the controller does it, without accounts: pull, merge, save,
  * push (whole the first time, then only changes), clear when nothing new came.

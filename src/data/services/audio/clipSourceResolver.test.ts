@@ -6,7 +6,7 @@ import { AudioExampleClip } from '../../../domain/models/audioExampleClip';
 import { fetchHttpClientFactory, type HttpClientFactory } from '../../../platform/audio/httpClient';
 import { MemoryFileStore } from '../../../platform/files/memoryFileStore';
 import { ClipSourceResolver, cacheFileName, isAudioContentType } from './clipSourceResolver';
-import { deferred, settle } from './testDoubles';
+import { deferred, settle } from '../../../../test/support/promises';
 
 const CACHE = 'cache/clip_audio';
 

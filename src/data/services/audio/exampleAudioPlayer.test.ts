@@ -5,14 +5,8 @@ import { MemoryFileStore } from '../../../platform/files/memoryFileStore';
 import { KoreanSpeechService } from '../../../platform/speech/koreanSpeechService';
 import { ClipSourceResolver, ResolvedClipSource, cacheFileName } from './clipSourceResolver';
 import { ExampleAudioPlayer, ExclusiveSpeech, type ClipResolving } from './exampleAudioPlayer';
-import {
-  RecordingBackend,
-  deferred,
-  fakeSpeechChannel,
-  settle,
-  spokenTexts,
-  type Deferred,
-} from './testDoubles';
+import { deferred, settle, type Deferred } from '../../../../test/support/promises';
+import { RecordingBackend, fakeSpeechChannel, spokenTexts } from './testing/testDoubles';
 
 const IMPORT_ROOT = 'documents/imported_corpora';
 

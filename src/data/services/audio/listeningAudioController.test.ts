@@ -5,7 +5,8 @@ import {
   type FallbackSpeech,
   type ListeningEpisodeAudio,
 } from './listeningAudioController';
-import { FakeAudioPlayer, settle } from './testDoubles';
+import { settle } from '../../../../test/support/promises';
+import { FakeAudioPlayer } from './testing/testDoubles';
 
 class RecordingSpeech implements FallbackSpeech {
   readonly spoken: { text: string; rate: SpeechRatePreset | undefined; atMs: number }[] = [];

@@ -36,7 +36,7 @@ import {
   parseWordsTsv,
   type KRDictRow,
 } from './lineFormats';
-import { cleanToken } from '../language/cleanToken';
+import { cleanToken } from '../../../domain/korean/cleanToken';
 
 /** The built-in books, in shelf order. */
 export const BUILT_IN_BOOKS: readonly {

@@ -1,6 +1,6 @@
 import { HanjaRootIndex } from '../language/hanja';
 import { KoreanLemmatizer, TieredKoreanLemmatizer } from '../language/lemma';
-import { HangulRomanizer, KoreanG2P } from '../language/pronunciation';
+import { HangulRomanizer, KoreanG2P } from '../../../domain/korean/pronunciation';
 import type { CatalogLanguageEngine } from './catalogLanguage';
 
 /** The Korean language engine as the catalog takes it. */

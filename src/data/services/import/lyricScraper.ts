@@ -1,7 +1,7 @@
 import { AudioExampleClip } from '../../../domain/models/audioExampleClip';
 import type { CatalogLemmatizer } from '../corpus/catalogLanguage';
 import { SubtitleParser, type SubtitleCue } from './subtitleParser';
-import { cleanToken } from '../language/cleanToken';
+import { cleanToken } from '../../../domain/korean/cleanToken';
 
 /** What a scrape reads of the catalog; `CorpusCatalog` is one. */
 export interface ScrapeCatalog {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { HangulRomanizer } from '../language/pronunciation';
+import { HangulRomanizer } from '../../../domain/korean/pronunciation';
 import { SubtitleCue, SubtitleFormatException, SubtitleParser } from './subtitleParser';
 
 const fixture = (name: string) =>

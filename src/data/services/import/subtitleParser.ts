@@ -1,4 +1,4 @@
-import { HangulRomanizer } from '../language/pronunciation';
+import { HangulRomanizer } from '../../../domain/korean/pronunciation';
 
 /** One timed subtitle line. */
 export class SubtitleCue {

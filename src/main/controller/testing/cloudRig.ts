@@ -5,7 +5,7 @@
  */
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import type { JournalSyncSnapshot } from '../../../domain/models';
-import { deferred } from '../../../data/repositories/testing/journalFixture';
+import { deferred } from '../../../../test/support/promises';
 import { MemoryAuthGateway } from '../../../data/services/cloud/memory/memoryAuthGateway';
 import { MemoryCloudSyncGateway } from '../../../data/services/cloud/memory/memoryCloudSyncGateway';
 import { MemoryGuestLeftoverCleaner } from '../../../data/services/cloud/memory/memoryGuestLeftoverCleaner';
@@ -44,8 +44,6 @@ export function runOnFakeCloudClock(): void {
     vi.useRealTimers();
   });
 }
-
-export { settle } from '../../../../test/support/promises';
 
 export class CloudRig extends ControllerRig {
   override readonly auth = new MemoryAuthGateway({

@@ -98,10 +98,10 @@ function Preview({ navigator }: { navigator: JournalNavigator }) {
           <SketchButton fill={JournalTheme.highlighter} onTap={() => setTaps((n) => n + 1)}>
             Tap me
           </SketchButton>
-          <SketchButton fill={JournalTheme.paper} dashed onTap={openModal}>
+          <SketchButton fill={JournalTheme.paper} dashed onTap={() => void openModal()}>
             Open sheet
           </SketchButton>
-          <SketchButton fill={JournalTheme.mint} onTap={openPage}>
+          <SketchButton fill={JournalTheme.mint} onTap={() => void openPage()}>
             Open page
           </SketchButton>
           <SketchButton onTap={() => setTaps(0)}>Reset</SketchButton>

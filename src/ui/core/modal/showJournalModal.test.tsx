@@ -88,14 +88,14 @@ describe('showJournalModal', () => {
   });
 
   it('does not close on a tap inside the card', () => {
-    open();
+    void open();
     fireEvent.click(screen.getByText('Remove this note?'));
     expect(navigator.routes).toHaveLength(1);
   });
 
   it('labels the barrier in the language of the moment it opens', () => {
     AppLocaleHolder.current = 'zhHans';
-    open();
+    void open();
     AppLocaleHolder.current = 'en';
     expect(document.querySelector('.journal-modal__barrier')).toHaveAttribute(
       'aria-label',

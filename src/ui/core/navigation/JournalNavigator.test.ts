@@ -40,7 +40,7 @@ describe('JournalNavigator', () => {
 
   it('steps back when the learner goes forward onto an entry of a closed route', () => {
     const { history, navigator } = setup();
-    navigator.push('page');
+    void navigator.push('page');
     navigator.pop();
     expect(history.index).toBe(0);
     history.userForward();
@@ -97,11 +97,11 @@ describe('JournalNavigator', () => {
     const { navigator } = setup();
     const listener = vi.fn();
     const unsubscribe = navigator.subscribe(listener);
-    navigator.push('a');
+    void navigator.push('a');
     navigator.pop();
     expect(listener).toHaveBeenCalledTimes(2);
     unsubscribe();
-    navigator.push('b');
+    void navigator.push('b');
     expect(listener).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,6 @@
-import { trNow } from '../../../l10n/appLanguage';
 import { JournalTheme } from '../theme/journalTheme';
 import { JournalColor } from '../theme/journalColor';
+import { pickText, type TextTriple } from '../../../l10n/textTriple';
 
 /** Fill, border and text colour of one part-of-speech chip. */
 export interface ChipPalette {
@@ -9,10 +9,8 @@ export interface ChipPalette {
   readonly text: JournalColor;
 }
 
-type Label = readonly [en: string, zhHans: string, zhHant: string];
-
 /** Stored forms of a part of speech and its label; an empty label drops the tag. */
-const POS_FORMS: ReadonlyArray<readonly [readonly string[], Label]> = [
+const POS_FORMS: ReadonlyArray<readonly [readonly string[], TextTriple]> = [
   [
     ['None', 'none'],
     ['', '', ''],
@@ -93,8 +91,8 @@ const POS_FORMS: ReadonlyArray<readonly [readonly string[], Label]> = [
 
 /** One stored tag as a label in the interface language; unknown tags come back as written. */
 export function _normalizePos(tag: string): string {
-  for (const [forms, [en, zhHans, zhHant]] of POS_FORMS) {
-    if (forms.includes(tag)) return trNow(en, zhHans, zhHant);
+  for (const [forms, label] of POS_FORMS) {
+    if (forms.includes(tag)) return pickText(label);
   }
   return tag;
 }

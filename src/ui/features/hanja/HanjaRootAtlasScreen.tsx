@@ -36,7 +36,7 @@ export function HanjaRootAtlasScreen({ controller }: { controller: HanjaRootCont
   const route = useJournalRoute();
   const [field] = useState(() => new TextEditingController());
   const [query, setQuery] = useState('');
-  const roots = controller.repository.catalog.hanjaRoots;
+  const roots = controller.reader.catalog.hanjaRoots;
   // A catalog rebuilt for another language brings a new index, so the index is the key.
   const families = useMemo(() => roots.search(query), [roots, query]);
   const clear = () => {

@@ -23,7 +23,7 @@ export interface HanjaRootChipsProps {
 export function HanjaRootChips({ controller, hanja, compact }: HanjaRootChipsProps) {
   useJournalController(controller);
   const navigator = useJournalNavigator();
-  const families = rootChipFamilies(controller.repository.catalog.hanjaRoots, hanja);
+  const families = rootChipFamilies(controller.reader.catalog.hanjaRoots, hanja);
   if (families.length === 0) return null;
   return (
     <div className="hanja-chips" data-compact={compact || undefined}>

@@ -25,7 +25,7 @@ export function showHanjaRootSheet(
   controller: HanjaRootController,
   hanja: string,
 ): Promise<void> {
-  const family = controller.repository.catalog.hanjaRoots.familyFor(hanja);
+  const family = controller.reader.catalog.hanjaRoots.familyFor(hanja);
   if (!family) return Promise.resolve();
   return showJournalModal<void>(navigator, (modal) => (
     <HanjaRootSheet family={family} navigator={navigator} onClose={() => modal.close()} />

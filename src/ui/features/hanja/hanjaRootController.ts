@@ -6,5 +6,5 @@ import type { VersionedNotifier } from '../../core/useJournalController';
  * read at render time so that a catalog rebuilt for another language shows on the next render.
  */
 export interface HanjaRootController extends VersionedNotifier {
-  readonly repository: { readonly catalog: { readonly hanjaRoots: CatalogHanjaRoots } };
+  readonly reader: { readonly catalog: { readonly hanjaRoots: CatalogHanjaRoots } };
 }

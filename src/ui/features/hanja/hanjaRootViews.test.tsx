@@ -1,19 +1,16 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CatalogHanjaRoots } from '../../../data/services/corpus/catalogLanguage';
 import { HanjaRootIndex } from '../../../data/services/language/hanja/hanjaRootIndex';
 import { KRDictEntry } from '../../../domain/models/content/krDictEntry';
 import { AppLocaleHolder, type AppLanguage } from '../../../l10n/appLanguage';
 import type { JournalController } from '../../../main/controller/journalController';
-import { MODAL_TRANSITION_MS } from '../../core/modal/showJournalModal';
-import { JournalNavigator } from '../../core/navigation/JournalNavigator';
-import { JournalNavigatorHost } from '../../core/navigation/JournalNavigatorHost';
-import { MemoryHistoryPort } from '../../core/navigation/historyPort';
+import { finishTransitions, renderScreen } from '../../testing/renderScreen';
 import { openHanjaRootAtlas } from './HanjaRootAtlasScreen';
 import { HanjaRootChips } from './HanjaRootChips';
 import type { HanjaRootController } from './hanjaRootController';
 import { showHanjaRootSheet } from './HanjaRootSheet';
+import { FakeHanjaRootController } from './testing/fakeHanjaRootController';
 import { HanjaWordCardProvider, type WordCardOpener } from './wordCardOpener';
 
 // The app's controller is what these views are given.
@@ -49,40 +46,18 @@ function rootIndex(): HanjaRootIndex<KRDictEntry> {
   ]);
 }
 
-class FakeController implements HanjaRootController {
-  version = 0;
-  repository: { catalog: { hanjaRoots: CatalogHanjaRoots } };
-  private readonly listeners = new Set<() => void>();
-
-  constructor(hanjaRoots: CatalogHanjaRoots) {
-    this.repository = { catalog: { hanjaRoots } };
-  }
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  /** A catalog loaded for another language takes the place of the current one. */
-  swapCatalog(hanjaRoots: CatalogHanjaRoots): void {
-    this.repository = { catalog: { hanjaRoots } };
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
-  }
-}
+// The fake keeps to the feature's interface.
+const _fakeFits: HanjaRootController = new FakeHanjaRootController(rootIndex());
+void _fakeFits;
 
 const initialLanguage = AppLocaleHolder.current;
-let navigator: JournalNavigator;
-let controller: FakeController;
+let controller: FakeHanjaRootController;
 let showWordCard: ReturnType<typeof vi.fn<WordCardOpener>>;
 
 beforeEach(() => {
   vi.useFakeTimers();
   AppLocaleHolder.current = 'en';
-  navigator = new JournalNavigator(new MemoryHistoryPort());
-  controller = new FakeController(rootIndex());
+  controller = new FakeHanjaRootController(rootIndex());
   showWordCard = vi.fn<WordCardOpener>();
 });
 afterEach(() => {
@@ -90,17 +65,12 @@ afterEach(() => {
   AppLocaleHolder.current = initialLanguage;
 });
 
+/** The screen under the word card provider, as the app puts it above the navigator host. */
 function mount(root: React.ReactNode = null) {
-  return render(
-    <HanjaWordCardProvider showWordCard={showWordCard}>
-      <JournalNavigatorHost navigator={navigator}>{root}</JournalNavigatorHost>
-    </HanjaWordCardProvider>,
-  );
-}
-
-async function settleExit() {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(MODAL_TRANSITION_MS);
+  return renderScreen(root, {
+    wrap: (host) => (
+      <HanjaWordCardProvider showWordCard={showWordCard}>{host}</HanjaWordCardProvider>
+    ),
   });
 }
 
@@ -161,17 +131,12 @@ describe('root chips', () => {
 });
 
 describe('root sheet', () => {
-  function open(hanja: string) {
-    let done!: Promise<void>;
-    act(() => {
-      done = showHanjaRootSheet(navigator, controller, hanja);
-    });
-    return done;
+  function open(shown: ReturnType<typeof mount>, hanja: string) {
+    return shown.open((navigator) => showHanjaRootSheet(navigator, controller, hanja));
   }
 
   it('lists the levels that hold words, up to 18 words each, with the full count', () => {
-    mount();
-    void open('國');
+    void open(mount(), '國');
     const sheet = screen.getByRole('dialog');
     expect(sheet).toHaveTextContent('Reading: 국');
     expect(sheet).toHaveTextContent('Connects 26 TOPIK 1–6 words');
@@ -192,8 +157,7 @@ describe('root sheet', () => {
     ['zhHant', '韓語漢字字根', '串聯 1 個 TOPIK 1–6 常用詞', 'TOPIK 2 級（1 詞）'],
   ])('in %s titles a root without a reading', (language, title, count, heading) => {
     AppLocaleHolder.current = language;
-    mount();
-    void open('御');
+    void open(mount(), '御');
     const sheet = screen.getByRole('dialog');
     expect(within(sheet).getByRole('heading', { level: 2 })).toHaveTextContent(title);
     expect(sheet).toHaveTextContent(count);
@@ -201,32 +165,32 @@ describe('root sheet', () => {
   });
 
   it('shows the meaning as text, never as markup', () => {
-    mount();
-    void open('科');
+    void open(mount(), '科');
     const sheet = screen.getByRole('dialog');
     expect(within(sheet).getByText('<b>science</b>')).toBeInTheDocument();
     expect(sheet.querySelector('b')).toBeNull();
   });
 
   it('closes by its close button and completes', async () => {
-    mount();
-    const done = open('學');
+    const shown = mount();
+    const done = open(shown, '學');
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Close' }));
     await expect(done).resolves.toBeUndefined();
-    expect(navigator.routes).toEqual([]);
+    expect(shown.navigator.routes).toEqual([]);
   });
 
   it('opens nothing for a character without a family', async () => {
-    mount();
-    await expect(open('無')).resolves.toBeUndefined();
-    expect(navigator.routes).toEqual([]);
+    const shown = mount();
+    await expect(open(shown, '無')).resolves.toBeUndefined();
+    expect(shown.navigator.routes).toEqual([]);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('closes before opening the word card of a tapped word over the page below', async () => {
-    mount();
+    const shown = mount();
+    const { navigator } = shown;
     act(() => void navigator.push(<p>Word entry</p>));
-    const done = open('學');
+    const done = open(shown, '學');
     let openAtTap: string[] = [];
     showWordCard.mockImplementation(() => {
       openAtTap = navigator.routes.map((r) => r.kind);
@@ -237,7 +201,7 @@ describe('root sheet', () => {
     expect(showWordCard).toHaveBeenCalledWith(navigator, { surface: '학생', id: '학생' });
     // By then only the page that opened the sheet was open.
     expect(openAtTap).toEqual(['page']);
-    await settleExit();
+    await finishTransitions();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByText('Word entry')).toBeVisible();
   });
@@ -247,12 +211,9 @@ describe('root atlas', () => {
   const cellLabels = () => buttonNames(screen.getByRole('list'));
 
   function openAtlas() {
-    mount();
-    let closed!: Promise<void>;
-    act(() => {
-      closed = openHanjaRootAtlas(navigator, controller);
-    });
-    return closed;
+    const shown = mount();
+    const closed = shown.open((navigator) => openHanjaRootAtlas(navigator, controller));
+    return { navigator: shown.navigator, closed };
   }
 
   const typeQuery = (text: string) =>
@@ -298,7 +259,7 @@ describe('root atlas', () => {
   });
 
   it('opens the sheet of a tapped cell over the atlas', () => {
-    openAtlas();
+    const { navigator } = openAtlas();
     fireEvent.click(screen.getByRole('button', { name: '國 국' }));
     expect(screen.getByRole('dialog')).toHaveTextContent('Connects 26 TOPIK 1–6 words');
     expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'modal']);
@@ -315,7 +276,7 @@ describe('root atlas', () => {
   });
 
   it('keeps its query across a new catalog and closes by its close button', async () => {
-    const closed = openAtlas();
+    const { navigator, closed } = openAtlas();
     typeQuery('학');
     act(() =>
       controller.swapCatalog(

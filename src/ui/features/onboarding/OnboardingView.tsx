@@ -81,7 +81,7 @@ export function OnboardingView({ controller, onOpenSignIn }: OnboardingViewProps
   useJournalController(navigator);
   const haptics = useHaptics();
   const [choices, setChoices] = useState<OnboardingChoices>(() =>
-    choicesFromProfile(controller.repository.profile),
+    choicesFromProfile(controller.reader.profile),
   );
   const [step, setStep] = useState<OnboardingStep>('welcome');
   const [stamped, setStamped] = useState(false);
@@ -125,7 +125,7 @@ export function OnboardingView({ controller, onOpenSignIn }: OnboardingViewProps
     });
   };
 
-  const profile = controller.repository.profile;
+  const profile = controller.reader.profile;
   const user = controller.user;
   const name = ownerName(profile, user);
 

@@ -1,13 +1,13 @@
+import type { JournalReader } from '../../../data/repositories/journalReader';
 import type { AuthUserSummary } from '../../../data/services/cloud/authRecords';
 import type { KoreanLevel } from '../../../domain/models/koreanLevel';
 import type { LearningGoal } from '../../../domain/models/learningGoal';
 import type { StudyPace } from '../../../domain/models/studyPace';
-import type { UserStudyProfile } from '../../../domain/models/userStudyProfile';
 import type { PlacementController } from '../placement';
 
 /** What the onboarding wizard reads of the journal controller and calls on it. */
 export interface OnboardingController extends PlacementController {
-  readonly repository: { readonly profile: UserStudyProfile };
+  readonly reader: Pick<JournalReader, 'profile'>;
   readonly user: AuthUserSummary | null;
   readonly authBusy: boolean;
   readonly authError: string | null;

@@ -20,7 +20,7 @@ void _controllerFits;
 class FakeOnboardingController implements OnboardingController {
   version = 0;
   private readonly listeners = new Set<() => void>();
-  repository = { profile: UserStudyProfile.initial() };
+  reader = { profile: UserStudyProfile.initial() };
   user: AuthUserSummary | null = null;
   authBusy = false;
   authError: string | null = null;
@@ -121,7 +121,9 @@ describe('OnboardingView', () => {
       ['Account', 'Guest Mode · Auto Cloud Backup'],
     ]);
     expect(screen.queryByTestId('onboarding-stamp')).toBeNull();
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     expect(screen.getByTestId('onboarding-stamp')).toBeInTheDocument();
     expect(haptics.mediumImpact).toHaveBeenCalledTimes(1);
 
@@ -147,13 +149,19 @@ describe('OnboardingView', () => {
     show();
     tap('Sign in to restore progress');
     tap('Review My Journal Card');
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     tap('Back');
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     expect(haptics.mediumImpact).not.toHaveBeenCalled();
     tap('Review My Journal Card');
     expect(screen.queryByTestId('onboarding-stamp')).toBeNull();
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     expect(screen.getByTestId('onboarding-stamp')).toBeInTheDocument();
   });
 
@@ -169,7 +177,7 @@ describe('OnboardingView', () => {
   });
 
   it('starts from the present profile and the account name when the profile has none', async () => {
-    controller.repository = {
+    controller.reader = {
       profile: UserStudyProfile.initial().copyWith({
         goals: ['kpop'],
         level: 'intermediate',

@@ -1,12 +1,17 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocaleHolder } from '../../../l10n/appLanguage';
-import { JournalNavigator } from '../../core/navigation/JournalNavigator';
-import { JournalNavigatorHost } from '../../core/navigation/JournalNavigatorHost';
-import { MemoryHistoryPort } from '../../core/navigation/historyPort';
+import type { JournalController } from '../../../main/controller/journalController';
+import type { JournalNavigator } from '../../core/navigation/JournalNavigator';
+import { renderScreen } from '../../testing/renderScreen';
 import { JournalRootView } from './JournalRootView';
+import type { RootViewController } from './rootController';
 import { FakeLifecycle, FakeRootController } from './testing/fakeRootController';
+
+// The app hands the root view its journal controller as it is.
+const _controllerFits: RootViewController = null as unknown as JournalController;
+void _controllerFits;
 
 describe('JournalRootView', () => {
   const initialLanguage = AppLocaleHolder.current;
@@ -18,19 +23,17 @@ describe('JournalRootView', () => {
     AppLocaleHolder.current = 'en';
     controller = new FakeRootController();
     lifecycle = new FakeLifecycle();
-    navigator = new JournalNavigator(new MemoryHistoryPort());
   });
   afterEach(() => {
     AppLocaleHolder.current = initialLanguage;
     vi.useRealTimers();
   });
 
-  const show = () =>
-    render(
-      <JournalNavigatorHost navigator={navigator}>
-        <JournalRootView controller={controller} lifecycle={lifecycle} />
-      </JournalNavigatorHost>,
-    );
+  const show = () => {
+    const shown = renderScreen(<JournalRootView controller={controller} lifecycle={lifecycle} />);
+    navigator = shown.navigator;
+    return shown;
+  };
   const settle = () => act(async () => {});
   const tabNames = () =>
     within(screen.getByRole('navigation'))

@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { useJournalNavigator } from '../../core/navigation/context';
+import { useJournalController } from '../../core/useJournalController';
 import { browserLifecycleSource, type AppLifecycleSource } from './appLifecycle';
 import {
   SearchDrawerPlaceholder,
@@ -43,19 +44,19 @@ export interface JournalRootViewProps {
  * return to the foreground syncs; leaving it silences speech.
  */
 export function JournalRootView({ controller, lifecycle }: JournalRootViewProps) {
-  useSyncExternalStore(controller.subscribe, () => controller.version);
+  useJournalController(controller);
   const navigator = useJournalNavigator();
   const [drawer] = useState(() => new SearchDrawerModel(() => onTodayLanding(controller)));
   useSyncExternalStore(drawer.subscribe, () => drawer.version);
   const [lifecycleSource] = useState(() => lifecycle ?? browserLifecycleSource());
 
   const mounted = useRef(false);
-  const onboarded = () => controller.repository.profile.hasCompletedOnboarding;
+  const onboarded = () => controller.reader.profile.hasCompletedOnboarding;
   const onboardingSeen = useRef(onboarded());
   const firstFrameDone = useRef(false);
 
   const openShared = useCallback(async () => {
-    if (!mounted.current || !controller.repository.profile.hasCompletedOnboarding) return;
+    if (!mounted.current || !controller.reader.profile.hasCompletedOnboarding) return;
     const item = await controller.shareInbox.take();
     if (!item || !mounted.current) return;
     void controller.speech.stop();
@@ -68,14 +69,14 @@ export function JournalRootView({ controller, lifecycle }: JournalRootViewProps)
     const stopLifecycle = lifecycleSource.listen((state) => {
       if (state === 'resumed') {
         void openShared();
-        if (controller.repository.profile.hasCompletedOnboarding) void controller.syncNow();
+        if (controller.reader.profile.hasCompletedOnboarding) void controller.syncNow();
       } else {
         void controller.speech.stop();
       }
     });
-    onboardingSeen.current = controller.repository.profile.hasCompletedOnboarding;
+    onboardingSeen.current = controller.reader.profile.hasCompletedOnboarding;
     const unsubscribe = controller.subscribe(() => {
-      const now = controller.repository.profile.hasCompletedOnboarding;
+      const now = controller.reader.profile.hasCompletedOnboarding;
       if (now === onboardingSeen.current) return;
       onboardingSeen.current = now;
       if (now) void openShared();

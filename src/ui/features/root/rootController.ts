@@ -1,6 +1,6 @@
 import type { StudyMode } from '../../../domain/models/studyMode';
-import type { UserStudyProfile } from '../../../domain/models/userStudyProfile';
 import type { JournalTab } from '../../../domain/models/journalTab';
+import type { JournalReader } from '../../../data/repositories/journalReader';
 import type { OnboardingController } from '../onboarding/onboardingController';
 
 /** What another app shared: exactly one of the two is set. */
@@ -11,9 +11,7 @@ export interface RootSharedItem {
 
 /** What the root view reads of the journal controller and calls on it. */
 export interface RootViewController extends OnboardingController {
-  readonly version: number;
-  subscribe(listener: () => void): () => void;
-  readonly repository: { readonly profile: UserStudyProfile };
+  readonly reader: Pick<JournalReader, 'profile'>;
   readonly tab: JournalTab;
   readonly studyMode: StudyMode | null;
   setTab(tab: JournalTab): void;

@@ -1,4 +1,4 @@
-import { isSyllableCode } from '../hangul';
+import { isSyllableCode } from '../../../../domain/korean/hangul';
 
 /** What the root index reads of a graded dictionary entry. */
 export interface HanjaRootEntry {

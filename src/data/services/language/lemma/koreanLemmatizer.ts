@@ -22,7 +22,7 @@ import {
   VOWEL_O,
   VOWEL_EU,
   VOWEL_I,
-} from '../hangul';
+} from '../../../../domain/korean/hangul';
 import { KoreanFormResolution, LemmaResolution } from './lemmaResolution';
 import type { LemmaDictEntry, LemmaUsage, Lookup } from './lookup';
 import { longestTail, shortVerbForms } from './shortVerbForms';

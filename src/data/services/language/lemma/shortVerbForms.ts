@@ -7,7 +7,7 @@ import {
   FINAL_M,
   FINAL_B,
   FINAL_SS,
-} from '../hangul';
+} from '../../../../domain/korean/hangul';
 import {
   AUXILIARY_STEMS,
   COMPOUND_PARTICLES,

@@ -13,7 +13,7 @@ import {
   FINAL_SS,
   FINAL_H,
   VOWEL_EU,
-} from '../hangul';
+} from '../../../../domain/korean/hangul';
 import { isPredicatePartOfSpeech, KoreanFormResolution, LemmaResolution } from '../lemma';
 import { _partitionMovablePreVerbGroups, evaluateTileOrder, type TileOrderVerdict } from '../tiles';
 import { localizedTables, type LocalizedTables } from './localizedTables';
@@ -21,7 +21,7 @@ import type { MorphemeChip } from './morphemeChip';
 import type { StemNote } from './tables';
 import { MorphTokenBreakdown } from './morphTokenBreakdown';
 import { DetectedSentenceGrammar, SentenceBreakdown } from './sentenceBreakdown';
-import { cleanToken } from '../cleanToken';
+import { cleanToken } from '../../../../domain/korean/cleanToken';
 
 /** A read-only keyed view; the catalog's maps satisfy it. */
 export interface MorphologyLookup<V> {

@@ -1,7 +1,8 @@
 // The rule tables with their texts chosen for one interface language. They are built
-// through `trNow` the first time a language is seen and rebuilt whenever the language in
+// through `pickText` the first time a language is seen and rebuilt whenever the language in
 // force differs, so a change of interface language shows in the next explanation.
-import { AppLocaleHolder, trNow, type AppLanguage } from '../../../../l10n/appLanguage';
+import { AppLocaleHolder, type AppLanguage } from '../../../../l10n/appLanguage';
+import { pickText } from '../../../../l10n/textTriple';
 import { MorphemeChip } from './morphemeChip';
 import {
   COPULA_CHIP_ROWS,
@@ -21,7 +22,6 @@ import {
   type OmissionHint,
   type PredicateChipName,
   type StemNote,
-  type Texts,
 } from './tables';
 
 export interface PronounReading {
@@ -80,12 +80,8 @@ export interface LocalizedTables {
   readonly meaningLimit: number;
 }
 
-function pick(texts: Texts): string {
-  return trNow(texts[0], texts[1], texts[2]);
-}
-
 function chipOf(row: ChipRow, text: string = row.text): MorphemeChip {
-  return new MorphemeChip(text, pick(row.gloss), row.category, row.grammarId);
+  return new MorphemeChip(text, pickText(row.gloss), row.category, row.grammarId);
 }
 
 /** First row wins when two rows share a key. */
@@ -109,8 +105,8 @@ function build(language: AppLanguage): LocalizedTables {
   for (const row of PRONOUN_ROWS) {
     pronouns.set(row.token, {
       lemma: row.lemma,
-      meaning: pick(row.meaning),
-      chip: new MorphemeChip(row.chip, pick(row.gloss), 'particle', row.grammarId),
+      meaning: pickText(row.meaning),
+      chip: new MorphemeChip(row.chip, pickText(row.gloss), 'particle', row.grammarId),
     });
   }
   const nounTails = NOUN_TAIL_RULES.map((rule) => ({
@@ -119,26 +115,26 @@ function build(language: AppLanguage): LocalizedTables {
   }));
   const moodRules = MOOD_RULE_ROWS.map((row) => ({
     ending: row.ending,
-    chip: new MorphemeChip(row.chip, pick(row.gloss), row.category, row.grammarId),
+    chip: new MorphemeChip(row.chip, pickText(row.gloss), row.category, row.grammarId),
   }));
   const { pastLetter, ...fixedChips } = PREDICATE_CHIP_ROWS;
   const [tipStart, tipEnd] = WORD_ORDER_TIP_TEXTS;
-  const tipBefore = pick(tipStart);
-  const tipAfter = pick(tipEnd);
+  const tipBefore = pickText(tipStart);
+  const tipAfter = pickText(tipEnd);
   return {
     language,
     pronouns,
-    fallbackGlosses: new Map(FALLBACK_GLOSS_ROWS.map(([word, texts]) => [word, pick(texts)])),
+    fallbackGlosses: new Map(FALLBACK_GLOSS_ROWS.map(([word, texts]) => [word, pickText(texts)])),
     formPieces: FORM_PIECE_ROWS.map((row) => ({
       piece: row.piece,
       afterJi: row.afterJi,
-      chip: new MorphemeChip(row.piece, pick(row.gloss), row.category, row.grammarId),
+      chip: new MorphemeChip(row.piece, pickText(row.gloss), row.category, row.grammarId),
     })),
-    pluralChip: new MorphemeChip('들', pick(PLURAL_GLOSS), 'particle', null),
+    pluralChip: new MorphemeChip('들', pickText(PLURAL_GLOSS), 'particle', null),
     doneModifierChips: new Map(
       ['ㄴ', '은'].map((ending) => [
         ending,
-        new MorphemeChip(ending, pick(DONE_MODIFIER_GLOSS), 'mood', 'T1_15'),
+        new MorphemeChip(ending, pickText(DONE_MODIFIER_GLOSS), 'mood', 'T1_15'),
       ]),
     ),
     nounTails,
@@ -148,7 +144,7 @@ function build(language: AppLanguage): LocalizedTables {
       ['았', '었', '였'].map((letter) => [letter, chipOf(pastLetter, letter)]),
     ),
     copulaChips: new Map(COPULA_CHIP_ROWS.map((row) => [row.text, chipOf(row)])),
-    stemNotes: mapValues(STEM_NOTE_TEXTS, pick),
+    stemNotes: mapValues(STEM_NOTE_TEXTS, pickText),
     moodRules,
     moodByEnding: firstBy(moodRules, (rule) => rule.ending),
     grammarPatterns: GRAMMAR_PATTERN_ROWS.map((row) => ({
@@ -156,9 +152,9 @@ function build(language: AppLanguage): LocalizedTables {
       minTokens: row.minTokens,
       id: row.id,
       label: row.label,
-      gloss: pick(row.gloss),
+      gloss: pickText(row.gloss),
     })),
-    omissionHints: mapValues(OMISSION_HINT_TEXTS, pick),
+    omissionHints: mapValues(OMISSION_HINT_TEXTS, pickText),
     wordOrderTip: (groupCount) => tipBefore + String(groupCount) + tipAfter,
     meaningLimit: language === 'en' ? 18 : 10,
   };

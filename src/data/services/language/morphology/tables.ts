@@ -2,9 +2,10 @@
 // traditional Chinese. Order matters wherever a table is scanned: the first row that
 // matches wins.
 import type { MorphemeCategory } from './morphemeChip';
+import type { TextTriple } from '../../../../l10n/textTriple';
 
-/** One text in the three interface languages, in the order `trNow` takes them. */
-export type Texts = readonly [en: string, zhHans: string, zhHant: string];
+/** One text in the three interface languages. */
+export type Texts = TextTriple;
 
 export interface ChipRow {
   readonly text: string;

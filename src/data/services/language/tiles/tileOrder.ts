@@ -2,7 +2,7 @@
 // as long as each keeps its particle, so such reorderings are a flexible match, not wrong.
 
 import { CORE_CASE_PARTICLES } from '../../../../domain/grammar/particles';
-import { cleanToken } from '../cleanToken';
+import { cleanToken } from '../../../../domain/korean/cleanToken';
 
 /** Verdict on a tile order; no rule depends on the member order. */
 export const TileOrderVerdictNames = ['exact', 'flexibleMatch', 'wrong'] as const;

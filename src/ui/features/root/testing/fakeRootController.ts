@@ -2,6 +2,7 @@
 // use it. For tests only.
 import { vi } from 'vitest';
 import type { AuthUserSummary } from '../../../../data/services/cloud/authRecords';
+import { ChangeNotifier } from '../../../../domain/changeNotifier';
 import type { StudyMode } from '../../../../domain/models/studyMode';
 import { UserStudyProfile } from '../../../../domain/models/userStudyProfile';
 import type { PlatformLocale } from '../../../../l10n/appLanguage';
@@ -9,10 +10,8 @@ import type { AppLifecycleSource, AppLifecycleState } from '../appLifecycle';
 import type { JournalTab } from '../../../../domain/models/journalTab';
 import type { RootSharedItem, RootViewController } from '../rootController';
 
-export class FakeRootController implements RootViewController {
-  version = 0;
-  private readonly listeners = new Set<() => void>();
-  repository = { profile: UserStudyProfile.initial() };
+export class FakeRootController extends ChangeNotifier implements RootViewController {
+  reader = { profile: UserStudyProfile.initial() };
   tab: JournalTab = 'today';
   studyMode: StudyMode | null = null;
   /** Items waiting in the share inbox, oldest first. */
@@ -20,7 +19,7 @@ export class FakeRootController implements RootViewController {
   readonly setTab = vi.fn((tab: JournalTab) => {
     if (tab === this.tab) return;
     this.tab = tab;
-    this.notify();
+    this.notifyListeners();
   });
   readonly syncNow = vi.fn(async () => {});
   readonly speech = {
@@ -44,23 +43,11 @@ export class FakeRootController implements RootViewController {
   readonly updatePlatformLocale = vi.fn(async (_locale: PlatformLocale | null) => {});
   readonly dispose = vi.fn();
 
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  notify(): void {
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
-  }
-
   setOnboarded(done: boolean): void {
-    this.repository = {
-      profile: this.repository.profile.copyWith({ hasCompletedOnboarding: done }),
+    this.reader = {
+      profile: this.reader.profile.copyWith({ hasCompletedOnboarding: done }),
     };
-    this.notify();
+    this.notifyListeners();
   }
 }
 

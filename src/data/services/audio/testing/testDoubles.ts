@@ -1,19 +1,16 @@
-// Doubles shared by the audio tests: deferred promises, a scripted speech channel, a recording
-// clip backend and a fake platform audio player.
+// Doubles shared by the audio tests: a scripted speech channel, a recording clip backend and a
+// fake platform audio player.
 import {
   ChannelHub,
   MethodChannel,
   type MethodCall,
-} from '../../../platform/channels/methodChannel';
-import { ChannelNames } from '../../../platform/channels/channelNames';
-import type { AudioPlayer, AudioSource, PlayerState } from '../../../platform/audio/audioPlayer';
-import { ListenerSet } from '../../../platform/audio/listenerSet';
-import type { ClipAudioBackend } from './clipAudioBackend';
-import type { ResolvedClipSource } from './clipSourceResolver';
-
-import { deferred, settle, type Deferred } from '../../../../test/support/promises';
-
-export { deferred, settle, type Deferred };
+} from '../../../../platform/channels/methodChannel';
+import { ChannelNames } from '../../../../platform/channels/channelNames';
+import type { AudioPlayer, AudioSource, PlayerState } from '../../../../platform/audio/audioPlayer';
+import { ListenerSet } from '../../../../platform/audio/listenerSet';
+import type { ClipAudioBackend } from '../clipAudioBackend';
+import type { ResolvedClipSource } from '../clipSourceResolver';
+import { deferred, type Deferred } from '../../../../../test/support/promises';
 
 /** A speech channel whose platform side records every call and answers at once. */
 export function fakeSpeechChannel(): { channel: MethodChannel; calls: MethodCall[] } {

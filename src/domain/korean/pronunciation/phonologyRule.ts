@@ -1,4 +1,4 @@
-import { trNow } from '../../../../l10n/appLanguage';
+import { pickText, type TextTriple } from '../../../l10n/textTriple';
 
 /** The sound-change rules, in this index order. */
 export const PhonologyRuleNames = [
@@ -14,9 +14,7 @@ export const PhonologyRuleNames = [
 ] as const;
 export type PhonologyRule = (typeof PhonologyRuleNames)[number];
 
-type Texts = readonly [en: string, zhHans: string, zhHant: string];
-
-const INFO: Record<PhonologyRule, { readonly koreanName: string; readonly title: Texts }> = {
+const INFO: Record<PhonologyRule, { readonly koreanName: string; readonly title: TextTriple }> = {
   codaNeutralization: {
     koreanName: '음절의 끝소리 규칙',
     title: ['7-Coda Neutralization', '代表收音（7 收音规则）', '代表終聲（7 收音規則）'],
@@ -56,6 +54,6 @@ export const PhonologyRule = {
 
   /** The rule's title in the interface language in force. */
   title(rule: PhonologyRule): string {
-    return trNow(...INFO[rule].title);
+    return pickText(INFO[rule].title);
   },
 } as const;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocaleHolder } from '../../../../l10n/appLanguage';
+import { AppLocaleHolder } from '../../../l10n/appLanguage';
 import { PhonologyRule } from './phonologyRule';
 
 describe('PhonologyRule', () => {
