@@ -16,10 +16,13 @@ import {
   isShareTargetRequest,
   respondToShareTarget,
 } from '../platform/share';
+import {
+  installReminderHandlers,
+  type ReminderWorkerScope,
+} from '../platform/reminders/reminderWorker';
 
-interface ServiceWorkerScope {
-  readonly registration: { readonly scope: string };
-  readonly clients: {
+interface ServiceWorkerScope extends ReminderWorkerScope {
+  readonly clients: ReminderWorkerScope['clients'] & {
     matchAll(options: { type: 'window' }): Promise<readonly { postMessage(m: unknown): void }[]>;
   };
   skipWaiting(): Promise<void>;
@@ -77,3 +80,5 @@ registerRoute(
     }),
   'POST',
 );
+
+installReminderHandlers(self, caches);

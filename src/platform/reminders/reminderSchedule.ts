@@ -63,7 +63,13 @@ export function nextReminderAt(now: number, hour: number, minute: number): numbe
   const today = new Date(now);
   const at = new Date(today.getFullYear(), today.getMonth(), today.getDate(), hour, minute);
   if (at.getTime() > now) return at.getTime();
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1, hour, minute).getTime();
+  return new Date(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate() + 1,
+    hour,
+    minute,
+  ).getTime();
 }
 
 /** A reminder missed by more than this (the phone was off, the app closed) is skipped. */

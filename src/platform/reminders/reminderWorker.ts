@@ -25,9 +25,10 @@ export interface ReminderWorkerScope {
     showNotification(title: string, options: NotificationOptions): Promise<void>;
   };
   readonly clients: {
-    matchAll(options: { type: 'window'; includeUncontrolled: boolean }): Promise<
-      readonly WindowClientLike[]
-    >;
+    matchAll(options: {
+      type: 'window';
+      includeUncontrolled: boolean;
+    }): Promise<readonly WindowClientLike[]>;
     openWindow(url: string): Promise<unknown>;
   };
   readonly location: { readonly origin: string };
@@ -52,14 +53,21 @@ export function installReminderHandlers(self: ReminderWorkerScope, caches: Cache
     else await cache.put(url, Response.json(schedule));
   };
 
-  self.addEventListener('message', (event: ExtendableEventLike & { data: unknown; origin?: string }) => {
-    // Only the app's own pages talk to its worker; any other shape is not ours and is ignored.
-    if (event.origin !== undefined && event.origin !== '' && event.origin !== self.location.origin) {
-      return;
-    }
-    const message = readReminderMessage(event.data);
-    if (message) event.waitUntil(write(message.schedule));
-  });
+  self.addEventListener(
+    'message',
+    (event: ExtendableEventLike & { data: unknown; origin?: string }) => {
+      // Only the app's own pages talk to its worker; any other shape is not ours and is ignored.
+      if (
+        event.origin !== undefined &&
+        event.origin !== '' &&
+        event.origin !== self.location.origin
+      ) {
+        return;
+      }
+      const message = readReminderMessage(event.data);
+      if (message) event.waitUntil(write(message.schedule));
+    },
+  );
 
   self.addEventListener('periodicsync', (event: ExtendableEventLike & { tag: string }) => {
     if (event.tag !== REMINDER_SYNC_TAG) return;

@@ -140,7 +140,11 @@ export class WebReminderService {
 }
 
 export function reminderTitle(): string {
-  return trNow('오늘의 단어 · Open Morivel', '오늘의 단어 · 打开 Morivel', '오늘의 단어 · 打開 Morivel');
+  return trNow(
+    '오늘의 단어 · Open Morivel',
+    '오늘의 단어 · 打开 Morivel',
+    '오늘의 단어 · 打開 Morivel',
+  );
 }
 
 export function reminderBody(dailyMinutes: number, dailyWordGoal: number): string {

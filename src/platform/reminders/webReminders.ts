@@ -66,8 +66,7 @@ function scheduleStore(scope: string): ReminderStore {
     },
     async registerBackgroundCheck() {
       const registration = (await navigator.serviceWorker?.getRegistration()) as
-        | PeriodicSyncRegistration
-        | undefined;
+        PeriodicSyncRegistration | undefined;
       if (!registration?.periodicSync) return false;
       try {
         const state = await navigator.permissions.query({
