@@ -182,6 +182,7 @@ async function check(
     hanjaTable?: typeof TABLE | null;
     linkedGrammarIds?: Set<string>;
     definitionsToRewrite?: Set<string>;
+    pronunciationExceptions?: Record<string, string>;
   } = {},
 ) {
   const corpus = files();
@@ -370,6 +371,25 @@ describe('checkCorpusGrammar', () => {
       { definitionsToRewrite: new Set(['학교']) },
     );
     expect(pending.messages.filter((m) => m.includes('look up'))).toEqual([]);
+  });
+
+  it('takes a pronunciation apart from the rules only as a reviewed exception', async () => {
+    const edit = (corpus: Record<string, string>) => {
+      for (const folder of Object.values(PREFIX)) {
+        corpus[`${folder}KRDict.tsv`] = corpus[`${folder}KRDict.tsv`].replace(
+          '\t교실\t',
+          '\t교씰\t',
+        );
+      }
+    };
+    const unlisted = await check(edit, { pronunciationExceptions: {} });
+    expect(unlisted.messages).toContain(
+      'assets/data/en/KRDict.tsv:3: pronunciation of 교실 "교씰" differs from the rules\' "교실" and is not a reviewed exception',
+    );
+    const listed = await check(edit, { pronunciationExceptions: { 교실: '교씰' } });
+    expect(listed.messages).toEqual([]);
+    const otherForm = await check(edit, { pronunciationExceptions: { 교실: '교ː씰' } });
+    expect(otherForm.messages).toHaveLength(3);
   });
 
   it('checks readings only where a hanja table is given', async () => {

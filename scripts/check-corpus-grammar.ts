@@ -34,6 +34,8 @@ import type { AppLanguage } from '../src/l10n/appLanguage';
 import type { AssetSource } from '../src/platform/assets/assetSource';
 import { languageFault } from './check-corpus-words';
 import { DEFINITIONS_TO_REWRITE } from './content/grammar/definitionsToRewrite';
+import { dictionaryPronunciation } from './content/grammar/dictionaryPronunciation';
+import { PRONUNCIATION_EXCEPTIONS } from './content/grammar/pronunciationExceptions';
 import { SHARED_EXPLANATION_PAIRS } from './content/grammar/sharedExplanations';
 import {
   definitionWordingFault,
@@ -82,6 +84,8 @@ export interface GrammarCheckOptions {
   readonly sharedExplanationPairs?: ReadonlySet<string>;
   /** Headwords whose definition is still to be rewritten in learner words. */
   readonly definitionsToRewrite?: ReadonlySet<string>;
+  /** Reviewed pronunciations that differ from the rules; by default the content list. */
+  readonly pronunciationExceptions?: Readonly<Record<string, string>>;
 }
 
 const REVIEWED_PAIRS = new Set(SHARED_EXPLANATION_PAIRS.map(([a, b]) => pairKey(a, b)));
@@ -403,6 +407,34 @@ function checkDictionaryWording(
   return { tokens, above };
 }
 
+/**
+ * A pronunciation that differs from the rules' (with or without a long first
+ * syllable) must be a reviewed exception, written exactly as listed.
+ */
+function checkPronunciations(
+  raw: CorpusRawTexts,
+  rows: readonly KRDictRow[],
+  exceptions: Readonly<Record<string, string>>,
+  problems: Problems,
+): void {
+  const file = fileOf(raw, 'krDict');
+  for (const row of rows) {
+    const ruled = [
+      dictionaryPronunciation(row.headword, row.hanja, ''),
+      dictionaryPronunciation(row.headword, row.hanja, ':'),
+    ];
+    if (ruled.includes(row.pronunciation)) continue;
+    const listed = Object.hasOwn(exceptions, row.headword) ? exceptions[row.headword] : undefined;
+    if (listed !== row.pronunciation) {
+      problems.add(
+        file,
+        row.lineNumber,
+        `pronunciation of ${row.headword} "${row.pronunciation}" differs from the rules' "${ruled[0]}" and is not a reviewed exception`,
+      );
+    }
+  }
+}
+
 function checkCredits(raw: CorpusRawTexts, problems: Problems): void {
   const file = fileOf(raw, 'attributions');
   if (raw.attributions.trim() === '') {
@@ -484,6 +516,7 @@ export async function checkCorpusGrammar(
   const linked = options.linkedGrammarIds ?? explainerGrammarIds();
   const pairs = options.sharedExplanationPairs ?? REVIEWED_PAIRS;
   const pending = options.definitionsToRewrite ?? new Set(DEFINITIONS_TO_REWRITE);
+  const exceptions = options.pronunciationExceptions ?? PRONUNCIATION_EXCEPTIONS;
   const dictionaries = new Map<AppLanguage, { raw: CorpusRawTexts; rows: KRDictRow[] }>();
   if (table === null) notes.push('hanja readings not checked: no hanja table (libhangul-data)');
 
@@ -495,6 +528,7 @@ export async function checkCorpusGrammar(
     dictionaries.set(language, { raw, rows });
     const withHanja = checkDictionary(raw, rows, language, table, problems);
     const wording = checkDictionaryWording(raw, rows, catalog, pending, pairs, problems);
+    checkPronunciations(raw, rows, exceptions, problems);
     checkCredits(raw, problems);
     const graded = catalog.krDictEntries.filter((entry) => entry.level > 0);
     const rootFamilies = HanjaRootIndex.fromEntries(graded).browse.length;
