@@ -115,4 +115,5 @@ export const PRONUNCIATION_EXCEPTIONS: Readonly<Record<string, string>> = {
   명실상부: '명실상부',
   반신반의: '반ː신바늬',
   횡설수설: '횡설수설',
+  삼다: '삼ː따',
 };
