@@ -181,7 +181,6 @@ async function check(
   options: {
     hanjaTable?: typeof TABLE | null;
     linkedGrammarIds?: Set<string>;
-    definitionsToRewrite?: Set<string>;
     pronunciationExceptions?: Record<string, string>;
   } = {},
 ) {
@@ -195,7 +194,6 @@ async function check(
   const result = await checkCorpusGrammar(assets, catalogs, {
     hanjaTable: TABLE,
     linkedGrammarIds: LINKED,
-    definitionsToRewrite: new Set<string>(),
     ...options,
   });
   const messages = result.problems
@@ -360,17 +358,9 @@ describe('checkCorpusGrammar', () => {
         );
       }
     };
-    expect((await check(edit)).messages.filter((m) => m.includes('look up'))).toHaveLength(3);
-    const pending = await check(
-      (corpus) => {
-        corpus['assets/data/KRDict.tsv'] = corpus['assets/data/KRDict.tsv'].replace(
-          '교실.',
-          '교실 웅장.',
-        );
-      },
-      { definitionsToRewrite: new Set(['학교']) },
+    expect((await check(edit)).messages).toContain(
+      'assets/data/en/KRDict.tsv:2: Korean definition of 학교 has words a learner cannot look up: 웅장',
     );
-    expect(pending.messages.filter((m) => m.includes('look up'))).toEqual([]);
   });
 
   it('takes a pronunciation apart from the rules only as a reviewed exception', async () => {

@@ -33,7 +33,6 @@ import type { GrammarSpec } from '../src/domain/models/grammar';
 import type { AppLanguage } from '../src/l10n/appLanguage';
 import type { AssetSource } from '../src/platform/assets/assetSource';
 import { languageFault } from './check-corpus-words';
-import { DEFINITIONS_TO_REWRITE } from './content/grammar/definitionsToRewrite';
 import { dictionaryPronunciation } from './content/grammar/dictionaryPronunciation';
 import { PRONUNCIATION_EXCEPTIONS } from './content/grammar/pronunciationExceptions';
 import { SHARED_EXPLANATION_PAIRS } from './content/grammar/sharedExplanations';
@@ -82,8 +81,6 @@ export interface GrammarCheckOptions {
   readonly linkedGrammarIds?: ReadonlySet<string>;
   /** Headword pairs that may share an explanation; by default the reviewed list. */
   readonly sharedExplanationPairs?: ReadonlySet<string>;
-  /** Headwords whose definition is still to be rewritten in learner words. */
-  readonly definitionsToRewrite?: ReadonlySet<string>;
   /** Reviewed pronunciations that differ from the rules; by default the content list. */
   readonly pronunciationExceptions?: Readonly<Record<string, string>>;
 }
@@ -356,7 +353,6 @@ function checkDictionaryWording(
   raw: CorpusRawTexts,
   rows: readonly KRDictRow[],
   catalog: CorpusCatalog,
-  pending: ReadonlySet<string>,
   pairs: ReadonlySet<string>,
   problems: Problems,
 ): { tokens: number; above: number } {
@@ -377,7 +373,7 @@ function checkDictionaryWording(
     const report = readDefinition(row.koreanDefinition, level, catalog.lemmatizer, known, levelOf);
     tokens += report.tokens;
     above += report.above;
-    if (report.unresolved.length > 0 && !pending.has(row.headword)) {
+    if (report.unresolved.length > 0) {
       problems.add(
         file,
         row.lineNumber,
@@ -515,7 +511,6 @@ export async function checkCorpusGrammar(
   const table = options.hanjaTable === undefined ? systemHanjaTable() : options.hanjaTable;
   const linked = options.linkedGrammarIds ?? explainerGrammarIds();
   const pairs = options.sharedExplanationPairs ?? REVIEWED_PAIRS;
-  const pending = options.definitionsToRewrite ?? new Set(DEFINITIONS_TO_REWRITE);
   const exceptions = options.pronunciationExceptions ?? PRONUNCIATION_EXCEPTIONS;
   const dictionaries = new Map<AppLanguage, { raw: CorpusRawTexts; rows: KRDictRow[] }>();
   if (table === null) notes.push('hanja readings not checked: no hanja table (libhangul-data)');
@@ -527,7 +522,7 @@ export async function checkCorpusGrammar(
     const rows = parseKRDictLines(raw.krDict);
     dictionaries.set(language, { raw, rows });
     const withHanja = checkDictionary(raw, rows, language, table, problems);
-    const wording = checkDictionaryWording(raw, rows, catalog, pending, pairs, problems);
+    const wording = checkDictionaryWording(raw, rows, catalog, pairs, problems);
     checkPronunciations(raw, rows, exceptions, problems);
     checkCredits(raw, problems);
     const graded = catalog.krDictEntries.filter((entry) => entry.level > 0);
