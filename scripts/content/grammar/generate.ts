@@ -121,7 +121,6 @@ export function main(): number {
       json(contrastsJson(CONTRASTS, GRAMMAR_POINTS, folder)),
     );
     write(join(dir, 'KRDict.tsv'), dictionaryTsv(dictionary.entries, folder));
-    write(join(dir, 'KRDictSupplement.tsv'), '');
     write(join(dir, 'attributions.json'), json(attributionsJson(folder)));
   }
   const roots = HanjaRootIndex.fromEntries(

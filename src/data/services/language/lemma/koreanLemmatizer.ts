@@ -37,13 +37,21 @@ import {
   D_IRREGULAR_KEEP,
   D_IRREGULAR_KEEP_SUFFIXES,
   DOL_PREVIOUS_WORDS,
-  FUSED_NL_ENDINGS,
+  AFTER_CONSONANT_PARTICLES,
+  AFTER_TENSE_ENDINGS,
+  AFTER_VOWEL_PARTICLES,
+  FUSED_NL_READING_ENDINGS,
   FUSED_SS_ENDINGS,
   HADA_ENDINGS,
   LIFE_TIME_NOUNS,
   NOUN_PARTICLE_TAILS,
-  PREDICATE_ENDINGS,
+  L_DROPPING_INITIALS,
+  NOUN_DETERMINERS,
+  PREDICATE_LOOKALIKE_TAILS,
   PREDICATE_POS_PATTERN,
+  PREDICATE_READING_ENDINGS,
+  PREFERRED_LEMMAS,
+  SPOKEN_CONTRACTIONS,
   PREDICATE_POS_WORDS,
   PRONOUN_CONTRACTIONS,
   PROSPECTIVE_ENDINGS,
@@ -64,6 +72,10 @@ const V_WA = vowelIndexOfJamo('ㅘ');
 const V_WAE = vowelIndexOfJamo('ㅙ');
 const V_U = vowelIndexOfJamo('ㅜ');
 const V_WEO = vowelIndexOfJamo('ㅝ');
+const V_YAE = vowelIndexOfJamo('ㅒ');
+const V_YE = vowelIndexOfJamo('ㅖ');
+const FINAL_M = 16;
+const FINAL_LM = 10;
 
 /** Contracted vowels of a 아/어 form and the stem vowel they come from (마셔 → 마시). */
 const CONTRACTED_VOWELS = new Map([
@@ -78,13 +90,25 @@ const AFTER_PLAIN_SPELLED = ['도', '야', '서'];
 const S_IRREGULAR_STARTS = ['아', '어', '았', '었'];
 const D_BEFORE_EU_STARTS = ['으', '을', '은'];
 const PAST_MARKERS = new Set(['았', '었', '였']);
+/** Syllables that open an ending after an honorific 시 fused into it (주무세요, 계셨어요). */
+const HONORIFIC_STARTS = ['세', '셔', '셨', '시', '십', '신', '실', '심'];
+const PRONOUN_POS = /代名詞|代名词|\bpronoun\b/i;
+
+/** The initial consonant letter of an ending's first character (ㄴ for 는, ㄴ for ㄴ다). */
+function initialLetterOf(ending: string): string {
+  const first = ending.charAt(0);
+  const parts = decompose(first);
+  if (parts === null) return first;
+  return 'ㄱㄲㄴㄷㄸㄹㅁㅂㅃㅅㅆㅇㅈㅉㅊㅋㅌㅍㅎ'.charAt(parts.initial);
+}
 
 // The long ending tables are scanned through last-character buckets; order is kept.
 const HADA_INDEX = new SuffixIndex(HADA_ENDINGS);
 const NOUN_PARTICLE_INDEX = new SuffixIndex(NOUN_PARTICLE_TAILS);
-const PREDICATE_INDEX = new SuffixIndex(PREDICATE_ENDINGS);
+const PREDICATE_INDEX = new SuffixIndex(PREDICATE_READING_ENDINGS);
+const AFTER_TENSE_INDEX = new SuffixIndex(AFTER_TENSE_ENDINGS);
 const FUSED_SS_INDEX = new SuffixIndex(FUSED_SS_ENDINGS);
-const FUSED_NL_INDEX = new SuffixIndex(FUSED_NL_ENDINGS);
+const FUSED_NL_INDEX = new SuffixIndex(FUSED_NL_READING_ENDINGS);
 
 /** The text without its last `ending.length` characters (safe for an empty ending). */
 function cut(text: string, ending: string): string {
@@ -167,7 +191,9 @@ export class KoreanLemmatizer {
     for (let i = 0; i <= last; i++) {
       const previous = i === 0 || endsSentence(raw(i - 1)) ? '' : tokens[i - 1];
       const next = i === last || endsSentence(raw(i)) ? '' : tokens[i + 1];
-      let reading = this.resolve(tokens[i]);
+      let reading =
+        this._fixedExpression(tokens[i].trim(), previous.trim(), next.trim()) ??
+        this.resolve(tokens[i]);
       const verb = this._prospectiveVerb(reading, previous.trim(), next.trim());
       if (verb !== null) reading = new LemmaResolution(reading.surface, verb, 'ㄹ', false);
       readings.push(reading);
@@ -233,7 +259,13 @@ export class KoreanLemmatizer {
       }
     }
 
-    const preferred = word === '도와줘' ? '돕다' : simple.lemma;
+    const spoken = SPOKEN_CONTRACTIONS.get(word);
+    if (spoken !== undefined && this._isKnown(spoken.lemma)) {
+      const tail = simple.lemma === spoken.lemma ? simple.tail : word;
+      yield new KoreanFormResolution(word, spoken.lemma, tail, spoken.pieces, spoken.ending);
+    }
+
+    const preferred = PREFERRED_LEMMAS.get(word) ?? simple.lemma;
     if (simple.exact && simple.lemma === preferred) yield simple;
 
     const held: KoreanFormResolution[] = [];
@@ -274,9 +306,11 @@ export class KoreanLemmatizer {
     }
 
     const noun = this._tryStripNounParticles(word);
-    if (noun !== null) return noun;
-
-    const predicate = this._tryResolvePredicate(word);
+    const predicate =
+      noun === null || this._mayBePredicateForm(noun) ? this._tryResolvePredicate(word) : null;
+    if (noun !== null && (predicate === null || !this._predicateOutweighs(noun, predicate))) {
+      return noun;
+    }
     if (predicate !== null) return predicate;
 
     if (word.length >= 2 && word.endsWith('요')) {
@@ -286,18 +320,50 @@ export class KoreanLemmatizer {
     return new LemmaResolution(word, word, '', false);
   }
 
+  /** Whether a noun reading's tail is one a predicate form can also end in (주는, 보여서). */
+  private _mayBePredicateForm(noun: LemmaResolution): boolean {
+    return PREDICATE_LOOKALIKE_TAILS.has(noun.tail);
+  }
+
+  /**
+   * Whether the predicate reading is the more frequent one: an everyday predicate at
+   * least as common as the noun (by dictionary level; a study word counts as common),
+   * unless the noun is a pronoun (나는, 너는, 그는).
+   */
+  private _predicateOutweighs(noun: LemmaResolution, predicate: LemmaResolution): boolean {
+    if (!this._isEverydayPredicate(predicate.lemma)) return false;
+    const usage = this.usages.get(noun.lemma);
+    const entry = this.dictionary.get(noun.lemma);
+    if (usage !== undefined && PRONOUN_POS.test(usage.partOfSpeech)) return false;
+    if (entry !== undefined && PRONOUN_POS.test(entry.partOfSpeech)) return false;
+    const nounLevel = entry !== undefined && entry.level > 0 ? entry.level : 7;
+    const verbEntry = this.dictionary.get(predicate.lemma);
+    const verbLevel =
+      verbEntry !== undefined && verbEntry.level > 0
+        ? verbEntry.level
+        : this.words.has(predicate.lemma)
+          ? 1
+          : 7;
+    return verbLevel <= nounLevel;
+  }
+
   /** A known noun followed by a particle tail, with an optional plural 들 before it. */
   private _tryStripNounParticles(word: string): LemmaResolution | null {
     for (const tail of NOUN_PARTICLE_INDEX.candidates(word)) {
       if (!endsStrictly(word, tail)) continue;
       const stem = cut(word, tail);
+      // 은, 이, 을, 과 follow a final consonant, 는, 가, 를, 와 a vowel: 나은 is not 나 + 은.
+      const closed = isSyllable(lastChar(stem)) ? hasFinal(lastChar(stem)) : null;
+      if (closed === false && AFTER_CONSONANT_PARTICLES.has(tail)) continue;
+      if (closed === true && AFTER_VOWEL_PARTICLES.has(tail)) continue;
       if (this._isKnown(stem)) return new LemmaResolution(word, stem, tail, false);
       if (stem.length >= 2 && stem.endsWith('들')) {
         const noun = stem.slice(0, -1);
         if (this._isKnown(noun)) return new LemmaResolution(word, noun, '들' + tail, false);
       }
     }
-    if (word.length >= 2 && word.endsWith('들')) {
+    // 만들, 들: an ㄹ-stem verb's own form is no plural.
+    if (word.length >= 2 && word.endsWith('들') && !this._isKnownPredicate(word + '다')) {
       const noun = word.slice(0, -1);
       if (this._isKnownNonPredicate(noun)) return new LemmaResolution(word, noun, '들', false);
     }
@@ -437,9 +503,15 @@ export class KoreanLemmatizer {
     const fused = this._tryFusedSyllableEndings(word);
     if (fused !== null) return fused;
 
+    const tensed = this._tryTenseAndEnding(word);
+    if (tensed !== null) return tensed;
+
     for (const ending of PREDICATE_INDEX.candidates(word)) {
       if (!endsStrictly(word, ending)) continue;
-      const lemma = this._reconstructPredicateLemma(cut(word, ending), ending);
+      const stem = cut(word, ending);
+      // 여 and 였 follow 하 only; 보여서 is 보이다, not 보다.
+      if ((ending.startsWith('여') || ending.startsWith('였')) && !stem.endsWith('하')) continue;
+      const lemma = this._reconstructPredicateLemma(stem, ending);
       if (lemma !== null) return new LemmaResolution(word, lemma, ending, false);
     }
 
@@ -457,6 +529,54 @@ export class KoreanLemmatizer {
       if (inner !== null) return new LemmaResolution(word, inner.lemma, inner.tail + '요', false);
     }
     return null;
+  }
+
+  /**
+   * A past 았/었 (standing alone or fused into the stem's syllable) or a future 겠,
+   * followed by any ending of the after-tense list: 없었는데, 갔으니까, 어렸을, 힘들겠지만.
+   */
+  private _tryTenseAndEnding(word: string): LemmaResolution | null {
+    for (const ending of AFTER_TENSE_INDEX.candidates(word)) {
+      if (!endsStrictly(word, ending)) continue;
+      const head = cut(word, ending);
+      const found = this._tensedStem(head);
+      if (found !== null)
+        return new LemmaResolution(word, found.lemma, found.marker + ending, false);
+    }
+    return null;
+  }
+
+  /** The lemma and tense label of a text ending in a tense marker (먹었, 갔, 했겠). */
+  private _tensedStem(head: string): { lemma: string; marker: string } | null {
+    if (head.length < 1) return null;
+    const y = lastChar(head);
+    if (y === '겠' && head.length >= 2) {
+      const before = head.slice(0, -1);
+      const past = this._tensedStem(before);
+      if (past !== null) return { lemma: past.lemma, marker: past.marker + '겠' };
+      const lemma = this._reconstructPredicateLemma(before, '겠');
+      return lemma === null ? null : { lemma, marker: '겠' };
+    }
+    if (finalIndexOf(y) !== FINAL_SS) return null;
+    if (PAST_MARKERS.has(y) && head.length >= 2) {
+      const before = head.slice(0, -1);
+      const lemma =
+        y === '였'
+          ? before.endsWith('하')
+            ? this._isKnownPredicate(before + '다')
+              ? before + '다'
+              : null
+            : null
+          : this._reconstructPredicateLemma(before, y);
+      if (lemma !== null) return { lemma, marker: y };
+    }
+    const open = withLastFinal(head, 0)!;
+    const lemma = open.endsWith('해')
+      ? this._isKnownPredicate(open.slice(0, -1) + '하다')
+        ? open.slice(0, -1) + '하다'
+        : null
+      : this._reconstructFromVowelStem(open);
+    return lemma === null ? null : { lemma, marker: 'ㅆ' };
   }
 
   /** The known predicate a stem before an ending comes from, irregular stems included. */
@@ -489,7 +609,16 @@ export class KoreanLemmatizer {
       }
     }
 
-    if ((found = kp(stem + '다')) !== null) return found;
+    // 으-endings follow a final consonant: 지으면 is 짓다, not 지다.
+    const openStem = parts !== null && parts.final === 0;
+    if (!(openStem && D_BEFORE_EU_STARTS.some((start) => ending.startsWith(start)))) {
+      if ((found = kp(stem + '다')) !== null) return found;
+    }
+
+    // Honorific verbs whose own form holds 시: 주무세요 → 주무시다, 계셨어요 → 계시다.
+    if (HONORIFIC_STARTS.some((start) => ending.startsWith(start))) {
+      if ((found = kp(stem + '시다')) !== null) return found;
+    }
 
     if (VOWEL_STEM_ENDINGS.has(ending)) {
       if ((found = this._reconstructFromVowelStem(stem)) !== null) return found;
@@ -498,8 +627,17 @@ export class KoreanLemmatizer {
     if (parts === null) return null;
     if ((found = this._dIrregularLemma(stem)) !== null) return found;
     if (parts.final === 0) {
-      // 노는 → 놀다, 만드는 → 만들다.
-      for (const final of [FINAL_S, FINAL_L, FINAL_H]) {
+      // 노는 → 놀다, 만드는 → 만들다; each final only where it really drops: ㅅ before a
+      // vowel, ㄹ before ㄴ, ㅅ, ㅂ (거지 is no form of 걸다), ㅎ before ㄴ, ㄹ, ㅁ or 으.
+      const letter = initialLetterOf(ending);
+      const vowelFirst = letter === 'ㅇ';
+      const drops: [number, boolean][] = [
+        [FINAL_S, vowelFirst],
+        [FINAL_L, L_DROPPING_INITIALS.has(letter)],
+        [FINAL_H, letter === 'ㄴ' || letter === 'ㄹ' || letter === 'ㅁ' || ending.startsWith('으')],
+      ];
+      for (const [final, drops_] of drops) {
+        if (!drops_) continue;
         if ((found = kp(withLastFinal(stem, final) + '다')) !== null) return found;
       }
     }
@@ -560,6 +698,13 @@ export class KoreanLemmatizer {
         }
       }
     }
+    // ㅎ-irregular with ㅒ or ㅖ: 하얘 → 하얗다, 허예 → 허옇다.
+    if (parts.vowel === V_YAE || parts.vowel === V_YE) {
+      const vowel = parts.vowel === V_YAE ? V_YA : VOWEL_YEO;
+      if ((found = kp(prefix + compose(parts.initial, vowel, FINAL_H) + '다')) !== null) {
+        return found;
+      }
+    }
     return null;
   }
 
@@ -591,6 +736,15 @@ export class KoreanLemmatizer {
       }
     }
 
+    // The -ㅁ noun of a vowel or ㄹ stem: 알림 → 알리다, 삶 → 살다.
+    const lastParts = decompose(lastChar(word));
+    if (lastParts !== null && (lastParts.final === FINAL_M || lastParts.final === FINAL_LM)) {
+      const open = withLastFinal(word, lastParts.final === FINAL_M ? 0 : FINAL_L)!;
+      if (this._isKnownPredicate(open + '다')) {
+        return new LemmaResolution(word, open + '다', 'ㅁ', false);
+      }
+    }
+
     for (const ending of FUSED_NL_INDEX.candidates(word)) {
       if (!endsStrictly(word, ending)) continue;
       const head = cut(word, ending);
@@ -598,6 +752,10 @@ export class KoreanLemmatizer {
       const parts = decompose(y);
       if (parts === null || (parts.final !== FINAL_N && parts.final !== FINAL_L)) continue;
       const fused = parts.final === FINAL_N ? 'ㄴ' : 'ㄹ';
+      // An ㄹ-stem verb before a prospective ending keeps its ㄹ: 만들 (수), 살 (거야).
+      if (parts.final === FINAL_L && ending === '' && this._isKnownPredicate(head + '다')) {
+        return new LemmaResolution(word, head + '다', 'ㄹ', false);
+      }
       const open = withLastFinal(head, 0)!;
       if (this._isKnownPredicate(open + '다')) {
         return new LemmaResolution(word, open + '다', fused + ending, false);
@@ -643,6 +801,50 @@ export class KoreanLemmatizer {
       const lemma = this._reconstructFromVowelStem(stem);
       if (lemma !== null) yield lemma;
     }
+  }
+
+  // ---- fixed expressions ------------------------------------------------
+
+  /**
+   * Readings that only the words around a token decide: 할 수도 (수 + 도, not 수도
+   * "capital"), 예를 들어 (들다), -에 따라 (따르다), 자기 전에 (자다), 이번 주는 (주).
+   */
+  private _fixedExpression(token: string, previous: string, next: string): LemmaResolution | null {
+    if (token === '') return null;
+    if (
+      (token === '수도' || token === '수는') &&
+      finalIndexOf(lastChar(previous)) === FINAL_L &&
+      this._isKnown('수')
+    ) {
+      return new LemmaResolution(token, '수', token.slice(1), false);
+    }
+    if (previous === '예를' && token.startsWith('들') && this._isKnownPredicate('들다')) {
+      return new LemmaResolution(token, '들다', token.slice(1), false);
+    }
+    if (
+      previous.length >= 2 &&
+      previous.endsWith('에') &&
+      (token === '따라' || token === '따라서') &&
+      this._isKnownPredicate('따르다')
+    ) {
+      return new LemmaResolution(token, '따르다', token === '따라' ? '아' : '아서', false);
+    }
+    if (token.length >= 2 && token.endsWith('기') && next.startsWith('전')) {
+      const lemma = this._reconstructPredicateLemma(token.slice(0, -1), '기');
+      if (lemma !== null) return new LemmaResolution(token, lemma, '기', false);
+    }
+    if (NOUN_DETERMINERS.has(previous)) {
+      const noun = this._tryStripNounParticles(token);
+      if (
+        noun !== null &&
+        this._mayBePredicateForm(noun) &&
+        this._isKnownNonPredicate(noun.lemma)
+      ) {
+        const reading = this.resolve(token);
+        if (reading.lemma !== noun.lemma && reading.lemma === noun.lemma + '다') return noun;
+      }
+    }
+    return null;
   }
 
   // ---- the prospective verb ---------------------------------------------
