@@ -93,6 +93,16 @@ const PAST_MARKERS = new Set(['았', '었', '였']);
 /** Syllables that open an ending after an honorific 시 fused into it (주무세요, 계셨어요). */
 const HONORIFIC_STARTS = ['세', '셔', '셨', '시', '십', '신', '실', '심'];
 const PRONOUN_POS = /代名詞|代名词|\bpronoun\b/i;
+const BOUND_NOUN_POS_PATTERN = /輔助名詞|辅助名词|依存名詞|依存名词|\bbound noun\b/i;
+/** Verbs of respect whose own stem ends in 시, so that 시 and the ending fuse (주무세요). */
+const HONORIFIC_VERBS: ReadonlySet<string> = new Set([
+  '주무시다',
+  '계시다',
+  '드시다',
+  '잡수시다',
+  '편찮으시다',
+  '돌아가시다',
+]);
 
 /** The initial consonant letter of an ending's first character (ㄴ for 는, ㄴ for ㄴ다). */
 function initialLetterOf(ending: string): string {
@@ -334,8 +344,12 @@ export class KoreanLemmatizer {
     if (!this._isEverydayPredicate(predicate.lemma)) return false;
     const usage = this.usages.get(noun.lemma);
     const entry = this.dictionary.get(noun.lemma);
-    if (usage !== undefined && PRONOUN_POS.test(usage.partOfSpeech)) return false;
-    if (entry !== undefined && PRONOUN_POS.test(entry.partOfSpeech)) return false;
+    // Pronouns and bound nouns stand before 는 far more often (나는, 그는, 가는 데는).
+    for (const pos of [usage?.partOfSpeech, entry?.partOfSpeech]) {
+      if (pos !== undefined && (PRONOUN_POS.test(pos) || BOUND_NOUN_POS_PATTERN.test(pos))) {
+        return false;
+      }
+    }
     const nounLevel = entry !== undefined && entry.level > 0 ? entry.level : 7;
     const verbEntry = this.dictionary.get(predicate.lemma);
     const verbLevel =
@@ -617,7 +631,7 @@ export class KoreanLemmatizer {
 
     // Honorific verbs whose own form holds 시: 주무세요 → 주무시다, 계셨어요 → 계시다.
     if (HONORIFIC_STARTS.some((start) => ending.startsWith(start))) {
-      if ((found = kp(stem + '시다')) !== null) return found;
+      if (HONORIFIC_VERBS.has(stem + '시다') && (found = kp(stem + '시다')) !== null) return found;
     }
 
     if (VOWEL_STEM_ENDINGS.has(ending)) {
@@ -634,7 +648,14 @@ export class KoreanLemmatizer {
       const drops: [number, boolean][] = [
         [FINAL_S, vowelFirst],
         [FINAL_L, L_DROPPING_INITIALS.has(letter)],
-        [FINAL_H, letter === 'ㄴ' || letter === 'ㄹ' || letter === 'ㅁ' || ending.startsWith('으')],
+        [
+          FINAL_H,
+          letter === 'ㄴ' ||
+            letter === 'ㄹ' ||
+            letter === 'ㅁ' ||
+            letter === 'ㅅ' ||
+            ending.startsWith('으'),
+        ],
       ];
       for (const [final, drops_] of drops) {
         if (!drops_) continue;
@@ -738,7 +759,11 @@ export class KoreanLemmatizer {
 
     // The -ㅁ noun of a vowel or ㄹ stem: 알림 → 알리다, 삶 → 살다.
     const lastParts = decompose(lastChar(word));
-    if (lastParts !== null && (lastParts.final === FINAL_M || lastParts.final === FINAL_LM)) {
+    if (
+      lastParts !== null &&
+      (lastParts.final === FINAL_M || lastParts.final === FINAL_LM) &&
+      !this._isKnown(word)
+    ) {
       const open = withLastFinal(word, lastParts.final === FINAL_M ? 0 : FINAL_L)!;
       if (this._isKnownPredicate(open + '다')) {
         return new LemmaResolution(word, open + '다', 'ㅁ', false);
