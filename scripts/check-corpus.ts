@@ -1,16 +1,24 @@
 // Loads the shipped corpus of every language folder and lists what would break a
 // learner, by file and line. Exit status 1 when anything is found.
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { checkCorpus, formatCorpusProblem } from '../src/data/services/corpus/corpusCheck';
 import { koreanCatalogLanguage } from '../src/data/services/corpus/koreanCatalogLanguage';
 import { NodeFileAssetSource } from '../src/platform/assets/nodeFileAssetSource';
 import { checkCorpusGrammar } from './check-corpus-grammar';
+import { checkCorpusSupplement } from './check-corpus-supplement';
 import { checkCorpusWords } from './check-corpus-words';
+import { formatCoverage, frequencyCoverage } from './corpus-coverage';
 
 /** The folder that holds the shipped "assets/". */
 const PUBLIC_ROOT = fileURLToPath(new URL('../public/', import.meta.url));
 
-export async function main(root = PUBLIC_ROOT): Promise<number> {
+/** Reference word-frequency list beside the repository (measuring only; never shipped). */
+const FREQUENCY_LIST = fileURLToPath(
+  new URL('../../shared/data/ko-subtitle-frequency-50k.txt', import.meta.url),
+);
+
+export async function main(root = PUBLIC_ROOT, frequencyList = FREQUENCY_LIST): Promise<number> {
   const assets = new NodeFileAssetSource(root);
   const { problems, catalogs } = await checkCorpus(assets, koreanCatalogLanguage);
   // The word list, lexicon and example pool gates.
@@ -21,6 +29,15 @@ export async function main(root = PUBLIC_ROOT): Promise<number> {
   const grammar = await checkCorpusGrammar(assets, catalogs);
   for (const note of grammar.notes) console.log(note);
   problems.push(...grammar.problems);
+  // The supplement dictionary gates.
+  const supplement = await checkCorpusSupplement(assets, catalogs.keys());
+  for (const note of supplement.notes) console.log(note);
+  problems.push(...supplement.problems);
+  // How much real Korean the base catalog answers, when the reference list is at hand.
+  const base = catalogs.get('zhHant');
+  if (base !== undefined && existsSync(frequencyList)) {
+    console.log(formatCoverage(frequencyCoverage(base, readFileSync(frequencyList, 'utf8'))));
+  }
   for (const problem of problems) console.error(formatCorpusProblem(problem));
   const summary = [...catalogs]
     .map(
