@@ -5,7 +5,13 @@ import { fileURLToPath } from 'node:url';
 import { checkCorpus, formatCorpusProblem } from '../src/data/services/corpus/corpusCheck';
 import { koreanCatalogLanguage } from '../src/data/services/corpus/koreanCatalogLanguage';
 import { NodeFileAssetSource } from '../src/platform/assets/nodeFileAssetSource';
+import {
+  corpusFolderFor,
+  lookUpCorpusTexts,
+  CORPUS_FILES,
+} from '../src/data/services/corpus/corpusFiles';
 import { checkCorpusGrammar } from './check-corpus-grammar';
+import { checkCorpusLexicon } from './check-corpus-lexicon';
 import { checkCorpusSupplement } from './check-corpus-supplement';
 import { checkCorpusWords } from './check-corpus-words';
 import { formatCoverage, frequencyCoverage } from './corpus-coverage';
@@ -33,8 +39,14 @@ export async function main(root = PUBLIC_ROOT, frequencyList = FREQUENCY_LIST): 
   const supplement = await checkCorpusSupplement(assets, catalogs.keys());
   for (const note of supplement.notes) console.log(note);
   problems.push(...supplement.problems);
-  // How much real Korean the base catalog answers, when the reference list is at hand.
   const base = catalogs.get('zhHant');
+  // Lexicon forms that would send a common predicate's form to another word.
+  if (base !== undefined) {
+    const raw = await lookUpCorpusTexts(assets, corpusFolderFor('zhHant'));
+    const file = raw.sources?.lexicon ?? CORPUS_FILES.lexicon.name;
+    problems.push(...checkCorpusLexicon(file, raw.lexicon, base));
+  }
+  // How much real Korean the base catalog answers, when the reference list is at hand.
   if (base !== undefined && existsSync(frequencyList)) {
     console.log(formatCoverage(frequencyCoverage(base, readFileSync(frequencyList, 'utf8'))));
   }

@@ -90,6 +90,7 @@ const AFTER_PLAIN_SPELLED = ['도', '야', '서'];
 const S_IRREGULAR_STARTS = ['아', '어', '았', '었'];
 const D_BEFORE_EU_STARTS = ['으', '을', '은'];
 const PAST_MARKERS = new Set(['았', '었', '였']);
+const NOT_AFTER_VOWEL_FORM = ['는', '은', '을', 'ㄴ', 'ㄹ', '습', 'ㅂ'];
 /** Syllables that open an ending after an honorific 시 fused into it (주무세요, 계셨어요). */
 const HONORIFIC_STARTS = ['세', '셔', '셨', '시', '십', '신', '실', '심'];
 const PRONOUN_POS = /代名詞|代名词|\bpronoun\b/i;
@@ -670,6 +671,8 @@ export class KoreanLemmatizer {
         if ((found = kp(lemma)) !== null) return found;
       }
     }
+    // A modifier or formal ending never follows a 아/어 form: 노래는 is no form of 노랗다.
+    if (NOT_AFTER_VOWEL_FORM.some((start) => ending.startsWith(start))) return null;
     return this._reconstructFromVowelStem(stem);
   }
 
