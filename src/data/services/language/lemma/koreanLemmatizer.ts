@@ -75,7 +75,6 @@ const V_WEO = vowelIndexOfJamo('ㅝ');
 const V_YAE = vowelIndexOfJamo('ㅒ');
 const V_YE = vowelIndexOfJamo('ㅖ');
 const FINAL_M = 16;
-const FINAL_LM = 10;
 
 /** Contracted vowels of a 아/어 form and the stem vowel they come from (마셔 → 마시). */
 const CONTRACTED_VOWELS = new Map([
@@ -760,14 +759,10 @@ export class KoreanLemmatizer {
       }
     }
 
-    // The -ㅁ noun of a vowel or ㄹ stem: 알림 → 알리다, 삶 → 살다.
+    // The -ㅁ noun of a vowel stem: 알림 → 알리다.
     const lastParts = decompose(lastChar(word));
-    if (
-      lastParts !== null &&
-      (lastParts.final === FINAL_M || lastParts.final === FINAL_LM) &&
-      !this._isKnown(word)
-    ) {
-      const open = withLastFinal(word, lastParts.final === FINAL_M ? 0 : FINAL_L)!;
+    if (lastParts !== null && lastParts.final === FINAL_M && !this._isKnown(word)) {
+      const open = withLastFinal(word, 0)!;
       if (this._isKnownPredicate(open + '다')) {
         return new LemmaResolution(word, open + '다', 'ㅁ', false);
       }
