@@ -51,6 +51,7 @@ import {
   PREDICATE_POS_PATTERN,
   PREDICATE_READING_ENDINGS,
   PREFERRED_LEMMAS,
+  RUN_ON_BOUND_PHRASES,
   SPOKEN_CONTRACTIONS,
   PREDICATE_POS_WORDS,
   PRONOUN_CONTRACTIONS,
@@ -93,6 +94,9 @@ const NOT_AFTER_VOWEL_FORM = ['는', '은', '을', 'ㄴ', 'ㄹ', '습', 'ㅂ'];
 /** Syllables that open an ending after an honorific 시 fused into it (주무세요, 계셨어요). */
 const HONORIFIC_STARTS = ['세', '셔', '셨', '시', '십', '신', '실', '심'];
 const PRONOUN_POS = /代名詞|代名词|\bpronoun\b/i;
+const DETERMINER_POS = /冠形詞|冠形词|\bdeterminer\b/i;
+/** Tails of a modifier form: 하는, 한, 할, 먹은, 먹을, 하던. */
+const MODIFIER_TAIL = /(는|은|을|던|ㄴ|ㄹ)$/;
 const BOUND_NOUN_POS_PATTERN = /輔助名詞|辅助名词|依存名詞|依存名词|\bbound noun\b/i;
 /** Verbs of respect whose own stem ends in 시, so that 시 and the ending fuse (주무세요). */
 const HONORIFIC_VERBS: ReadonlySet<string> = new Set([
@@ -315,6 +319,15 @@ export class KoreanLemmatizer {
       if (this._isKnownPredicate(lemma)) return new LemmaResolution(word, lemma, ending, false);
     }
 
+    // 하지 shortened to 치 before 않다: 원치, 만만치.
+    if (
+      word.length >= 2 &&
+      word.endsWith('치') &&
+      this._isKnownPredicate(word.slice(0, -1) + '하다')
+    ) {
+      return new LemmaResolution(word, word.slice(0, -1) + '하다', '치', false);
+    }
+
     const noun = this._tryStripNounParticles(word);
     const predicate =
       noun === null || this._mayBePredicateForm(noun) ? this._tryResolvePredicate(word) : null;
@@ -327,7 +340,31 @@ export class KoreanLemmatizer {
       const stem = word.slice(0, -1);
       if (this._isKnown(stem)) return new LemmaResolution(word, stem, '요', false);
     }
+    const runOn = this._tryRunOnBoundPhrase(word);
+    if (runOn !== null) return runOn;
     return new LemmaResolution(word, word, '', false);
+  }
+
+  /**
+   * A modifier written together with the bound noun after it (하는거야, 할수, 모든게):
+   * the reading of the modifier, with the phrase in the tail.
+   */
+  private _tryRunOnBoundPhrase(word: string): LemmaResolution | null {
+    for (const phrase of RUN_ON_BOUND_PHRASES) {
+      if (!endsStrictly(word, phrase)) continue;
+      const head = cut(word, phrase);
+      if (
+        this._isKnownNonPredicate(head) &&
+        this.dictionary.get(head)?.partOfSpeech.match(DETERMINER_POS)
+      ) {
+        return new LemmaResolution(word, head, phrase, false);
+      }
+      const reading = this._tryResolvePredicate(head);
+      if (reading !== null && MODIFIER_TAIL.test(reading.tail)) {
+        return new LemmaResolution(word, reading.lemma, reading.tail + phrase, false);
+      }
+    }
+    return null;
   }
 
   /** Whether a noun reading's tail is one a predicate form can also end in (주는, 보여서). */
@@ -342,6 +379,8 @@ export class KoreanLemmatizer {
    */
   private _predicateOutweighs(noun: LemmaResolution, predicate: LemmaResolution): boolean {
     if (!this._isEverydayPredicate(predicate.lemma)) return false;
+    // Before 는 only the plain modifier competes (주 + 는, 주다 + 는), not 도시는 as 돌다.
+    if (noun.tail === '는' && predicate.tail !== '는') return false;
     const usage = this.usages.get(noun.lemma);
     const entry = this.dictionary.get(noun.lemma);
     // Pronouns and bound nouns stand before 는 far more often (나는, 그는, 가는 데는).
@@ -374,6 +413,18 @@ export class KoreanLemmatizer {
       if (stem.length >= 2 && stem.endsWith('들')) {
         const noun = stem.slice(0, -1);
         if (this._isKnown(noun)) return new LemmaResolution(word, noun, '들' + tail, false);
+      }
+    }
+    // A title 님 before a particle: 박사님, 과장님이.
+    const title = word.lastIndexOf('님');
+    if (title >= 1) {
+      const after = word.slice(title + 1);
+      const noun = word.slice(0, title);
+      if (
+        (after === '' || NOUN_PARTICLE_INDEX.candidates(after).includes(after)) &&
+        this._isKnownNonPredicate(noun)
+      ) {
+        return new LemmaResolution(word, noun, word.slice(title), false);
       }
     }
     // 만들, 들: an ㄹ-stem verb's own form is no plural.
@@ -467,6 +518,16 @@ export class KoreanLemmatizer {
       }
     }
 
+    // 는 and 를 contracted onto a final-less noun: 얘긴, 얘길, 어딜, 그땐.
+    const lastOfWord = decompose(lastChar(word));
+    if (lastOfWord !== null && (lastOfWord.final === FINAL_N || lastOfWord.final === FINAL_L)) {
+      const noun = withLastFinal(word, 0)!;
+      if (noun !== word && this._isKnownNonPredicate(noun)) {
+        const topic = lastOfWord.final === FINAL_N;
+        yield new KoreanFormResolution(word, noun, topic ? 'ㄴ' : 'ㄹ', [topic ? '는' : '를'], '');
+      }
+    }
+
     for (const ending of PROSPECTIVE_ENDINGS) {
       const onBase = ending !== '거예요';
       const compared = onBase ? base : word;
@@ -525,6 +586,9 @@ export class KoreanLemmatizer {
       const stem = cut(word, ending);
       // 여 and 였 follow 하 only; 보여서 is 보이다, not 보다.
       if ((ending.startsWith('여') || ending.startsWith('였')) && !stem.endsWith('하')) continue;
+      // -소 follows a final consonant (있소), the plain imperative 라 a vowel (가라).
+      if (ending === '소' && !hasFinal(lastChar(stem))) continue;
+      if (ending === '라' && hasFinal(lastChar(stem))) continue;
       const lemma = this._reconstructPredicateLemma(stem, ending);
       if (lemma !== null) return new LemmaResolution(word, lemma, ending, false);
     }
@@ -621,6 +685,14 @@ export class KoreanLemmatizer {
       ) {
         return irregular;
       }
+    }
+
+    // 해 before a 아/어 ending: 해야지, 해라.
+    if (
+      stem.endsWith('해') &&
+      ['야', '서', '도', '요', '라'].some((start) => ending.startsWith(start))
+    ) {
+      if ((found = kp(stem.slice(0, -1) + '하다')) !== null) return found;
     }
 
     // 으-endings follow a final consonant: 지으면 is 짓다, not 지다.
@@ -748,7 +820,7 @@ export class KoreanLemmatizer {
       if (lemma !== null) return new LemmaResolution(word, lemma, 'ㅆ' + ending, false);
     }
 
-    for (const ending of ['니다', '니까']) {
+    for (const ending of ['니다', '니까', '시다']) {
       if (!endsStrictly(word, ending)) continue;
       const head = cut(word, ending);
       if (finalIndexOf(lastChar(head)) !== FINAL_B) continue;

@@ -38,6 +38,7 @@ export const COMPOUND_PARTICLES: ReadonlyMap<string, readonly string[]> = new Ma
   ['에겐', frozen(['에게', '는'])],
   ['에선', frozen(['에서', '는'])],
   ['에는', frozen(['에', '는'])],
+  ['엔', frozen(['에', '는'])],
   ['에게는', frozen(['에게', '는'])],
   ['한테는', frozen(['한테', '는'])],
   ['으로는', frozen(['으로', '는'])],
@@ -92,6 +93,20 @@ export const COPULA_ENDINGS: ReadonlyMap<string, string> = new Map([
   ['입니다', 'ㅂ니다'],
   ['이에요', '에요'],
   ['예요', '에요'],
+  // Spoken and quoted forms the table lacked: 뭐라고, 말인데, 일인지, 거고.
+  ['이라고', '라고'],
+  ['라고', '라고'],
+  ['이고', '고'],
+  ['고', '고'],
+  ['이냐', '냐'],
+  ['냐', '냐'],
+  ['인데', 'ㄴ데'],
+  ['인지', 'ㄴ지'],
+  ['인가', 'ㄴ가'],
+  ['에요', '에요'],
+  ['다', '다'],
+  ['이면', '면'],
+  ['면', '면'],
 ]);
 
 /** Particle tails after a noun, in trial order (mostly, not strictly, longest first). */
@@ -137,6 +152,15 @@ export const NOUN_PARTICLE_TAILS: readonly string[] = frozen([
   '였다',
   '였어',
   '예요',
+  '엔',
+  '한텐',
+  '까진',
+  '에선',
+  '보단',
+  '이든지',
+  '이든',
+  '든지',
+  '든',
   '라면',
   '라서',
   '로는',
@@ -620,6 +644,12 @@ export const VOWEL_ONLY_COPULA_TAILS: ReadonlySet<string> = new Set([
   '란',
   '라',
   '라는',
+  '라고',
+  '고',
+  '냐',
+  '에요',
+  '다',
+  '면',
 ]);
 
 /** Part-of-speech words that name a predicate. */
@@ -658,6 +688,37 @@ export const BOUND_NOUN_POS: ReadonlySet<string> = new Set(['輔助名詞', '辅
 
 // ---- forms the tables above miss ------------------------------------------------
 
+/** Spoken and written endings the predicate ending table lacks (알다시피, 있단다, 가라). */
+const SPOKEN_PREDICATE_ENDINGS = [
+  '으시는',
+  '시는',
+  '는다고',
+  '는다는',
+  '더군요',
+  '더군',
+  '더니',
+  '는대요',
+  '는대',
+  '대요',
+  '대',
+  '다시피',
+  '으려는',
+  '려는',
+  '어야지',
+  '아야지',
+  '야지',
+  '으라고',
+  '단다',
+  '자면',
+  '어라',
+  '아라',
+  '라',
+  '단',
+  '긴',
+  '곤',
+  '소',
+];
+
 /**
  * The predicate ending table with the endings it lacks, placed where the first match
  * stays right: -(으)며, -기에, -(으)ㄹ지도, the -음 noun. The short verb form table keeps
@@ -669,6 +730,7 @@ export const PREDICATE_READING_ENDINGS: readonly string[] = frozen(
     if (ending === '면서') return ['면서', '며'];
     if (ending === '을지') return ['을지도', '을지'];
     if (ending === '기') return ['기에', '기'];
+    if (ending === '고자') return ['고자', ...SPOKEN_PREDICATE_ENDINGS];
     if (ending === '은') return ['은', '음'];
     return [ending];
   }),
@@ -676,7 +738,9 @@ export const PREDICATE_READING_ENDINGS: readonly string[] = frozen(
 
 /** Fused ㄴ/ㄹ endings with -(으)ㄹ지도 (갈지도). */
 export const FUSED_NL_READING_ENDINGS: readonly string[] = frozen(
-  FUSED_NL_ENDINGS.flatMap((ending) => (ending === '지' ? ['지도', '지'] : [ending])),
+  FUSED_NL_ENDINGS.flatMap((ending) =>
+    ending === '지' ? ['지도', '지'] : ending === '까' ? ['까', '가요', '가'] : [ending],
+  ),
 );
 
 /**
@@ -782,6 +846,44 @@ export const SPOKEN_CONTRACTIONS: ReadonlyMap<
       ['건가', '거', ['이다'], 'ㄴ가'],
       ['건가요', '거', ['이다'], 'ㄴ가요'],
       ['건지', '거', ['이다'], 'ㄴ지'],
+      ['걸까', '거', ['이다'], 'ㄹ까'],
+      ['걸까요', '거', ['이다'], 'ㄹ까요'],
+      ['거고', '거', ['이다'], '고'],
+      ['거냐', '거', ['이다'], '냐'],
+      ['거다', '거', ['이다'], '다'],
+      ['텐데', '터', ['이다'], 'ㄴ데'],
+      ['텐데요', '터', ['이다'], 'ㄴ데요'],
+      ['테니', '터', ['이다'], '니'],
+      ['테니까', '터', ['이다'], '니까'],
+      ['테니까요', '터', ['이다'], '니까요'],
+      ['뭔지', '뭐', ['이다'], 'ㄴ지'],
+      ['뭔데', '뭐', ['이다'], 'ㄴ데'],
+      ['뭔데요', '뭐', ['이다'], 'ㄴ데요'],
+      ['뭔가를', '뭐', ['인가', '를'], ''],
+      ['뭔가가', '뭐', ['인가', '가'], ''],
+      ['뭐든', '뭐', ['든'], ''],
+      ['뭐든지', '뭐', ['든지'], ''],
+      ['그걸로', '그것', ['으로'], ''],
+      ['이걸로', '이것', ['으로'], ''],
+      ['저걸로', '저것', ['으로'], ''],
+      ['거기서', '거기', ['에서'], ''],
+      ['저기서', '저기', ['에서'], ''],
+      ['여기선', '여기', ['에서', '는'], ''],
+      ['거기선', '거기', ['에서', '는'], ''],
+      ['저기선', '저기', ['에서', '는'], ''],
+      ['혼자서', '혼자', ['서'], ''],
+      ['입니다', '이다', [], 'ㅂ니다'],
+      ['아냐', '아니다', [], '야'],
+      ['아녜요', '아니다', [], '에요'],
+      ['마요', '말다', [], '아요'],
+      ['뭡니까', '뭐', ['이다'], 'ㅂ니까'],
+      ['뭐니', '뭐', ['이다'], '니'],
+      ['누군데', '누구', ['이다'], 'ㄴ데'],
+      ['누군가', '누구', ['인가'], ''],
+      ['누군가가', '누구', ['인가', '가'], ''],
+      ['누군가를', '누구', ['인가', '를'], ''],
+      ['어딘가', '어디', ['인가'], ''],
+      ['어딘가에', '어디', ['인가', '에'], ''],
     ] as const
   ).map(([word, lemma, pieces, ending]) => [word, { lemma, pieces: frozen([...pieces]), ending }]),
 );
@@ -828,5 +930,39 @@ export const NOUN_DETERMINERS: ReadonlySet<string> = new Set([
 export const L_DROPPING_INITIALS: ReadonlySet<string> = new Set(['ㄴ', 'ㅅ', 'ㅂ']);
 
 /** Particles that take one form after a final consonant and another after a vowel. */
-export const AFTER_CONSONANT_PARTICLES: ReadonlySet<string> = new Set(['은', '이', '을', '과']);
-export const AFTER_VOWEL_PARTICLES: ReadonlySet<string> = new Set(['는', '가', '를', '와']);
+export const AFTER_CONSONANT_PARTICLES: ReadonlySet<string> = new Set([
+  '은',
+  '이',
+  '을',
+  '과',
+  '이든',
+  '이든지',
+]);
+export const AFTER_VOWEL_PARTICLES: ReadonlySet<string> = new Set([
+  '는',
+  '가',
+  '를',
+  '와',
+  '든',
+  '든지',
+]);
+
+/** Bound-noun phrases a writer runs into the word before (하는거야, 할수, 모든게). */
+export const RUN_ON_BOUND_PHRASES: readonly string[] = frozen([
+  '거예요',
+  '거에요',
+  '거라고',
+  '거야',
+  '거지',
+  '거죠',
+  '건데',
+  '수가',
+  '수도',
+  '수는',
+  '거',
+  '게',
+  '걸',
+  '건',
+  '수',
+  '줄',
+]);
