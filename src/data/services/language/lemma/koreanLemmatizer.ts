@@ -379,8 +379,9 @@ export class KoreanLemmatizer {
    */
   private _predicateOutweighs(noun: LemmaResolution, predicate: LemmaResolution): boolean {
     if (!this._isEverydayPredicate(predicate.lemma)) return false;
-    // Before 는 only the plain modifier competes (주 + 는, 주다 + 는), not 도시는 as 돌다.
-    if (noun.tail === '는' && predicate.tail !== '는') return false;
+    // Before 는, 은, 을 and 아 only the plain ending competes (주 + 는 or 주다 + 는, 죽 + 은 or
+    // 죽다 + 은), not 도시는 read as 돌다.
+    if (['는', '은', '을', '아'].includes(noun.tail) && predicate.tail !== noun.tail) return false;
     const usage = this.usages.get(noun.lemma);
     const entry = this.dictionary.get(noun.lemma);
     // Pronouns and bound nouns stand before 는 far more often (나는, 그는, 가는 데는).
@@ -417,7 +418,7 @@ export class KoreanLemmatizer {
     }
     // A title 님 before a particle: 박사님, 과장님이.
     const title = word.lastIndexOf('님');
-    if (title >= 1) {
+    if (title >= 2) {
       const after = word.slice(title + 1);
       const noun = word.slice(0, title);
       if (
@@ -522,7 +523,7 @@ export class KoreanLemmatizer {
     const lastOfWord = decompose(lastChar(word));
     if (lastOfWord !== null && (lastOfWord.final === FINAL_N || lastOfWord.final === FINAL_L)) {
       const noun = withLastFinal(word, 0)!;
-      if (noun !== word && this._isKnownNonPredicate(noun)) {
+      if (noun !== word && noun.length >= 2 && this._isKnownNonPredicate(noun)) {
         const topic = lastOfWord.final === FINAL_N;
         yield new KoreanFormResolution(word, noun, topic ? 'ㄴ' : 'ㄹ', [topic ? '는' : '를'], '');
       }
@@ -912,6 +913,13 @@ export class KoreanLemmatizer {
       this._isKnown('수')
     ) {
       return new LemmaResolution(token, '수', token.slice(1), false);
+    }
+    if (
+      previous === '잘' &&
+      (token === '자' || token === '자요') &&
+      this._isKnownPredicate('자다')
+    ) {
+      return new LemmaResolution(token, '자다', token.slice(1), false);
     }
     if (previous === '예를' && token.startsWith('들') && this._isKnownPredicate('들다')) {
       return new LemmaResolution(token, '들다', token.slice(1), false);
