@@ -90,6 +90,7 @@ const AFTER_PLAIN_SPELLED = ['도', '야', '서'];
 const S_IRREGULAR_STARTS = ['아', '어', '았', '었'];
 const D_BEFORE_EU_STARTS = ['으', '을', '은'];
 const PAST_MARKERS = new Set(['았', '었', '였']);
+const PLAIN_LOOKALIKE_TAILS = new Set(['는', '은', '을', '아']);
 const NOT_AFTER_VOWEL_FORM = ['는', '은', '을', 'ㄴ', 'ㄹ', '습', 'ㅂ'];
 /** Syllables that open an ending after an honorific 시 fused into it (주무세요, 계셨어요). */
 const HONORIFIC_STARTS = ['세', '셔', '셨', '시', '십', '신', '실', '심'];
@@ -330,7 +331,11 @@ export class KoreanLemmatizer {
 
     const noun = this._tryStripNounParticles(word);
     const predicate =
-      noun === null || this._mayBePredicateForm(noun) ? this._tryResolvePredicate(word) : null;
+      noun === null
+        ? this._tryResolvePredicate(word)
+        : this._mayBePredicateForm(noun)
+          ? this._lookalikePredicate(noun)
+          : null;
     if (noun !== null && (predicate === null || !this._predicateOutweighs(noun, predicate))) {
       return noun;
     }
@@ -367,6 +372,21 @@ export class KoreanLemmatizer {
     return null;
   }
 
+  /**
+   * The predicate reading a noun reading competes with: before 는, 은, 을 and 아 the same
+   * stem + 다 (주는, 죽은, 살아); before the copula-like tails the full predicate reading
+   * (보여서 → 보이다).
+   */
+  private _lookalikePredicate(noun: LemmaResolution): LemmaResolution | null {
+    if (PLAIN_LOOKALIKE_TAILS.has(noun.tail)) {
+      const lemma = noun.lemma + '다';
+      return this._isKnownPredicate(lemma)
+        ? new LemmaResolution(noun.surface, lemma, noun.tail, false)
+        : null;
+    }
+    return this._tryResolvePredicate(noun.surface);
+  }
+
   /** Whether a noun reading's tail is one a predicate form can also end in (주는, 보여서). */
   private _mayBePredicateForm(noun: LemmaResolution): boolean {
     return PREDICATE_LOOKALIKE_TAILS.has(noun.tail);
@@ -381,7 +401,7 @@ export class KoreanLemmatizer {
     if (!this._isEverydayPredicate(predicate.lemma)) return false;
     // Before 는, 은, 을 and 아 only the plain ending competes (주 + 는 or 주다 + 는, 죽 + 은 or
     // 죽다 + 은), not 도시는 read as 돌다.
-    if (['는', '은', '을', '아'].includes(noun.tail) && predicate.tail !== noun.tail) return false;
+    if (PLAIN_LOOKALIKE_TAILS.has(noun.tail) && predicate.tail !== noun.tail) return false;
     const usage = this.usages.get(noun.lemma);
     const entry = this.dictionary.get(noun.lemma);
     // Pronouns and bound nouns stand before 는 far more often (나는, 그는, 가는 데는).
