@@ -773,6 +773,8 @@ export class KoreanLemmatizer {
     if (stem === '') return null;
     const kp = (lemma: string): string | null => (this._isKnownPredicate(lemma) ? lemma : null);
     let found: string | null;
+    // 하 is never a 아/어 form (that is 해): 전하 is no form of 전하다.
+    if (stem.endsWith('하')) return null;
     if ((found = kp(stem + '다')) !== null) return found;
 
     const x = lastChar(stem);
@@ -933,6 +935,14 @@ export class KoreanLemmatizer {
       this._isKnown('수')
     ) {
       return new LemmaResolution(token, '수', token.slice(1), false);
+    }
+    // 날 is 나 + 를 unless a word that describes a noun comes before it (그 날, 좋은 날).
+    if (token === '날' && this._isKnown('날')) {
+      const describes =
+        NOUN_DETERMINERS.has(previous) ||
+        (previous !== '' && [FINAL_N, FINAL_L].includes(finalIndexOf(lastChar(previous)))) ||
+        previous.endsWith('의');
+      if (describes) return new LemmaResolution(token, '날', '', true);
     }
     if (
       previous === '잘' &&

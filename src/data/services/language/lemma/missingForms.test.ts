@@ -37,6 +37,10 @@ const maps = lemmaFixture({
     ['계시다', 'Verb', 1],
     ['말다', 'Verb', 1],
     ['따르다', 'Verb', 3],
+    ['날', 'Noun', 1],
+    ['것', 'Bound Noun', 1],
+    ['어느', 'Determiner', 1],
+    ['전하다', 'Verb', 2],
     ['따라', 'Adverb', 4],
     ['보이다', 'Verb', 1],
     ['읽다', 'Verb', 1],
@@ -99,6 +103,7 @@ describe('endings the tables lacked', () => {
     ['만들', '만들다+ㄹ', 'an ㄹ-stem before 수 is no plural'],
     ['보여서', '보이다+아/어서', '여 follows 하 only'],
     ['지으면', '짓다+으면', '으 follows a final consonant'],
+    ['전하', '전하+', '하 is no 아/어 form'],
   ])('%s → %s (%s)', (word, expected) => {
     expect(read(word)).toBe(expected);
   });
@@ -130,6 +135,8 @@ describe('spoken forms, the more frequent reading first', () => {
     ['이젠', '이제'],
     ['우릴', '우리'],
     ['자기', '자기'],
+    ['날', '나'],
+    ['걸요', '것'],
   ])('%s → %s', (word, lemma) => {
     expect(lemmatizer.resolve(word).lemma).toBe(lemma);
   });
@@ -167,6 +174,8 @@ describe('fixed expressions in a sentence', () => {
     ['따라 해', ['따라', '하다+어']],
     ['자기 전에', ['자다+기', '전에']],
     ['이번 주는', ['이번', '주+는']],
+    ['날 봐', ['나+날', '보다+아/어']],
+    ['어느 날', ['어느', '날']],
     ['선물을 주는 사람', ['선물을', '주다+는', '사람']],
   ])('%s', (text, expected) => {
     expect(sentence(text)).toEqual(expected);
