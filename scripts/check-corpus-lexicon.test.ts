@@ -6,6 +6,7 @@ const catalog = {
   words: new Map([['주다', {}]]),
   krDictByHeadword: new Map([
     ['주', { partOfSpeech: 'Noun', level: 1 }],
+    ['주다', { partOfSpeech: 'Verb', level: 1 }],
     ['배우', { partOfSpeech: 'Noun', level: 4 }],
     ['배우다', { partOfSpeech: 'Verb', level: 1 }],
     ['나', { partOfSpeech: 'Pronoun', level: 1 }],

@@ -410,15 +410,20 @@ export class KoreanLemmatizer {
         return false;
       }
     }
-    const nounLevel = entry !== undefined && entry.level > 0 ? entry.level : 7;
+    // A study word the graded dictionary lacks counts as a middling one.
+    const nounLevel =
+      entry !== undefined && entry.level > 0 ? entry.level : this.words.has(noun.lemma) ? 3 : 7;
     const verbEntry = this.dictionary.get(predicate.lemma);
     const verbLevel =
       verbEntry !== undefined && verbEntry.level > 0
         ? verbEntry.level
         : this.words.has(predicate.lemma)
-          ? 1
+          ? 3
           : 7;
-    return verbLevel <= nounLevel;
+    // Before 은 and 을 the noun must be the rarer word (죽은 is 죽다, 숨을 is still 숨).
+    return noun.tail === '은' || noun.tail === '을'
+      ? verbLevel < nounLevel
+      : verbLevel <= nounLevel;
   }
 
   /** A known noun followed by a particle tail, with an optional plural 들 before it. */
@@ -936,13 +941,14 @@ export class KoreanLemmatizer {
     ) {
       return new LemmaResolution(token, '수', token.slice(1), false);
     }
-    // 날 is 나 + 를 unless a word that describes a noun comes before it (그 날, 좋은 날).
-    if (token === '날' && this._isKnown('날')) {
+    // 날 and 절 are 나 and 저 + 를 unless a word that describes a noun comes before them
+    // (그 날, 좋은 날, 오래된 절).
+    if ((token === '날' || token === '절') && this._isKnown(token)) {
       const describes =
         NOUN_DETERMINERS.has(previous) ||
         (previous !== '' && [FINAL_N, FINAL_L].includes(finalIndexOf(lastChar(previous)))) ||
         previous.endsWith('의');
-      if (describes) return new LemmaResolution(token, '날', '', true);
+      if (describes) return new LemmaResolution(token, token, '', true);
     }
     if (
       previous === '잘' &&
@@ -966,7 +972,7 @@ export class KoreanLemmatizer {
       const lemma = this._reconstructPredicateLemma(token.slice(0, -1), '기');
       if (lemma !== null) return new LemmaResolution(token, lemma, '기', false);
     }
-    if (NOUN_DETERMINERS.has(previous)) {
+    if (NOUN_DETERMINERS.has(previous) || this._isModifier(previous)) {
       const noun = this._tryStripNounParticles(token);
       if (
         noun !== null &&
@@ -978,6 +984,19 @@ export class KoreanLemmatizer {
       }
     }
     return null;
+  }
+
+  /** Whether a word is a predicate's modifier form (드실, 먹은, 하는), which a noun follows. */
+  private _isModifier(word: string): boolean {
+    if (word === '') return false;
+    const final = finalIndexOf(lastChar(word));
+    if (final !== FINAL_N && final !== FINAL_L && !word.endsWith('는') && !word.endsWith('던')) {
+      return false;
+    }
+    const reading = this.resolve(word);
+    return (
+      reading.lemma.endsWith('다') && reading.lemma !== word && MODIFIER_TAIL.test(reading.tail)
+    );
   }
 
   // ---- the prospective verb ---------------------------------------------

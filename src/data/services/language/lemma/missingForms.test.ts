@@ -8,6 +8,7 @@ const maps = lemmaFixture({
   words: ['주다', '배우', '보', '자다'],
   entries: [
     ['집', 'Noun', 1],
+    ['주다', 'Verb', 1],
     ['학교', 'Noun', 1],
     ['주', 'Noun', 1],
     ['배우', 'Noun', 4],
@@ -41,6 +42,11 @@ const maps = lemmaFixture({
     ['것', 'Bound Noun', 1],
     ['어느', 'Determiner', 1],
     ['전하다', 'Verb', 2],
+    ['죽', 'Noun', 3],
+    ['죽다', 'Verb', 1],
+    ['드시다', 'Verb', 1],
+    ['숨', 'Noun', 2],
+    ['숨다', 'Verb', 2],
     ['따라', 'Adverb', 4],
     ['보이다', 'Verb', 1],
     ['읽다', 'Verb', 1],
@@ -152,6 +158,8 @@ describe('spoken forms, the more frequent reading first', () => {
     ['배우는', '배우다+는'],
     ['나는', '나+는'],
     ['데는', '데+는'],
+    ['죽은', '죽다+은'],
+    ['숨을', '숨+을'],
   ])('a noun + 는 that is also an everyday predicate form: %s → %s', (word, expected) => {
     expect(read(word)).toBe(expected);
   });
@@ -176,6 +184,8 @@ describe('fixed expressions in a sentence', () => {
     ['이번 주는', ['이번', '주+는']],
     ['날 봐', ['나+날', '보다+아/어']],
     ['어느 날', ['어느', '날']],
+    ['드실 죽을', ['드시다+ㄹ', '죽+을']],
+    ['죽을 거야', ['죽다+을', '거+야']],
     ['선물을 주는 사람', ['선물을', '주다+는', '사람']],
   ])('%s', (text, expected) => {
     expect(sentence(text)).toEqual(expected);

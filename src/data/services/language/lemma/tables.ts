@@ -731,6 +731,7 @@ export const PREDICATE_READING_ENDINGS: readonly string[] = frozen(
     if (ending === '을지') return ['을지도', '을지'];
     if (ending === '기') return ['기에', '기'];
     if (ending === '고자') return ['고자', ...SPOKEN_PREDICATE_ENDINGS];
+    if (ending === '네요') return ['네요', '네'];
     if (ending === '은') return ['은', '음'];
     return [ending];
   }),
@@ -827,6 +828,7 @@ export const SPOKEN_CONTRACTIONS: ReadonlyMap<
       ['누군', '누구', ['는'], ''],
       ['널', '너', ['를'], ''],
       ['날', '나', ['를'], ''],
+      ['절', '저', ['를'], ''],
       ['걸요', '것', ['을'], '요'],
       ['우릴', '우리', ['를'], ''],
       ['이걸', '이것', ['을'], ''],
@@ -902,6 +904,9 @@ export const PREFERRED_LEMMAS: ReadonlyMap<string, string> = new Map([
 /** Noun tails a predicate form may also end in: 주는 is 주다 before it is 주 "week". */
 export const PREDICATE_LOOKALIKE_TAILS: ReadonlySet<string> = new Set([
   '는',
+  '은',
+  '을',
+  '아',
   '여서',
   '였어',
   '였다',
