@@ -1,16 +1,16 @@
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { NodeFileAssetSource } from '../../../../platform/assets/nodeFileAssetSource';
-import type { CorpusCatalog } from '../../corpus/corpusCatalog';
-import { CorpusLoader } from '../../corpus/corpusLoader';
-import { koreanCatalogLanguage } from '../../corpus/koreanCatalogLanguage';
+import { NodeFileAssetSource } from '../src/platform/assets/nodeFileAssetSource';
+import type { CorpusCatalog } from '../src/data/services/corpus/corpusCatalog';
+import { CorpusLoader } from '../src/data/services/corpus/corpusLoader';
+import { koreanCatalogLanguage } from '../src/data/services/corpus/koreanCatalogLanguage';
 
 // The two-tier acceptance rules on the catalog the app ships: the supplement adds
 // words, it never takes an everyday word apart.
 let catalog: CorpusCatalog;
 
 beforeAll(async () => {
-  const root = fileURLToPath(new URL('../../../../../public/', import.meta.url));
+  const root = fileURLToPath(new URL('../public/', import.meta.url));
   catalog = await CorpusLoader.load('en', new NodeFileAssetSource(root), koreanCatalogLanguage);
 });
 
