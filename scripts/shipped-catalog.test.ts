@@ -37,10 +37,13 @@ describe('the shipped two-tier lemmatizer', () => {
     const split: string[] = [];
     for (const entry of catalog.krDictEntries) {
       if (entry.level === 0 || entry.partOfSpeech !== 'Noun') continue;
-      for (const particle of ['는', '은', '가', '이', '를', '을', '에', '도', '에서', '만']) {
+      // Each particle in the shape that follows the headword's last syllable.
+      const closed = (entry.headword.charCodeAt(entry.headword.length - 1) - 0xac00) % 28 !== 0;
+      const particles = closed ? ['은', '이', '을'] : ['는', '가', '를'];
+      for (const particle of [...particles, '에', '도', '에서', '만']) {
         const form = entry.headword + particle;
         const lemma = catalog.lemmatizer.resolve(form).lemma;
-        if (isSupplementOnly(lemma)) split.push(`${form} → ${lemma}`);
+        if (lemma !== form && isSupplementOnly(lemma)) split.push(`${form} → ${lemma}`);
       }
     }
     expect(split).toEqual([]);

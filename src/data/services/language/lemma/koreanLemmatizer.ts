@@ -91,6 +91,7 @@ const S_IRREGULAR_STARTS = ['아', '어', '았', '었'];
 const D_BEFORE_EU_STARTS = ['으', '을', '은'];
 const PAST_MARKERS = new Set(['았', '었', '였']);
 const PLAIN_LOOKALIKE_TAILS = new Set(['는', '은', '을', '아']);
+const LOOKALIKE_ENDINGS = ['는', '은', '을', '아', '여서', '였어', '였다'];
 const NOT_AFTER_VOWEL_FORM = ['는', '은', '을', 'ㄴ', 'ㄹ', '습', 'ㅂ'];
 /** Syllables that open an ending after an honorific 시 fused into it (주무세요, 계셨어요). */
 const HONORIFIC_STARTS = ['세', '셔', '셨', '시', '십', '신', '실', '심'];
@@ -875,6 +876,8 @@ export class KoreanLemmatizer {
       const parts = decompose(y);
       if (parts === null || (parts.final !== FINAL_N && parts.final !== FINAL_L)) continue;
       const fused = parts.final === FINAL_N ? 'ㄴ' : 'ㄹ';
+      // The question -ㄴ가 has no ㄹ partner (길가 is no form of 기다).
+      if (fused === 'ㄹ' && ending.startsWith('가')) continue;
       // An ㄹ-stem verb before a prospective ending keeps its ㄹ: 만들 (수), 살 (거야).
       if (parts.final === FINAL_L && ending === '' && this._isKnownPredicate(head + '다')) {
         return new LemmaResolution(word, head + '다', 'ㄹ', false);
@@ -972,12 +975,14 @@ export class KoreanLemmatizer {
       const lemma = this._reconstructPredicateLemma(token.slice(0, -1), '기');
       if (lemma !== null) return new LemmaResolution(token, lemma, '기', false);
     }
-    if (NOUN_DETERMINERS.has(previous) || this._isModifier(previous)) {
+    // Only a token that ends like a predicate form is worth the look at the word before.
+    if (previous !== '' && LOOKALIKE_ENDINGS.some((ending) => token.endsWith(ending))) {
       const noun = this._tryStripNounParticles(token);
       if (
         noun !== null &&
         this._mayBePredicateForm(noun) &&
-        this._isKnownNonPredicate(noun.lemma)
+        this._isKnownNonPredicate(noun.lemma) &&
+        (NOUN_DETERMINERS.has(previous) || this._isModifier(previous))
       ) {
         const reading = this.resolve(token);
         if (reading.lemma !== noun.lemma && reading.lemma === noun.lemma + '다') return noun;
