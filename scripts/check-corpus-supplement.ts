@@ -60,7 +60,8 @@ function meaningFault(text: string, language: AppLanguage): string | null {
   if (text.trim() === '') return 'is empty';
   const rest = text.replace(HANGUL_RUN, ' ');
   if (rest.trim() === '') return language === 'en' ? 'has no English' : 'has no Chinese';
-  return languageFault(rest, language);
+  // The simplified meanings are written by hand, not converted.
+  return languageFault(rest, language, { converted: false });
 }
 
 function checkFolder(
