@@ -7,6 +7,7 @@ import { koreanCatalogLanguage } from '../src/data/services/corpus/koreanCatalog
 import { NodeFileAssetSource } from '../src/platform/assets/nodeFileAssetSource';
 import { checkContentFreshness } from './check-content-fresh';
 import { checkCorpusGrammar } from './check-corpus-grammar';
+import { checkCorpusStudio } from './check-corpus-studio';
 import { checkCorpusWords } from './check-corpus-words';
 
 /** The folder that holds the shipped "assets/". */
@@ -23,6 +24,10 @@ export async function main(root = PUBLIC_ROOT): Promise<number> {
   const grammar = await checkCorpusGrammar(assets, catalogs);
   for (const note of grammar.notes) console.log(note);
   problems.push(...grammar.problems);
+  // The reading, listening and culture gates of the studio.
+  const studio = await checkCorpusStudio(assets, catalogs);
+  for (const note of studio.notes) console.log(note);
+  problems.push(...studio.problems);
   // The generated files are what their sources under scripts/content/ make, byte for byte.
   problems.push(...checkContentFreshness(join(root, 'assets', 'data')));
   for (const problem of problems) console.error(formatCorpusProblem(problem));
