@@ -91,6 +91,8 @@ export interface StudioCheckOptions {
   /** Readings of single hanja; by default Debian's table when installed, else none. */
   readonly hanjaTable?: HanjaReadings | null;
   readonly minimums?: StudioMinimums;
+  /** Share of tokens that must resolve; by default the studio floor. */
+  readonly minResolvedShare?: number;
 }
 
 export interface StudioCheckResult {
@@ -552,6 +554,7 @@ export async function checkCorpusStudio(
         ? parseHanjaTable(readFileSync(SYSTEM_HANJA_TABLE, 'utf8'))
         : null;
   const minimums = options.minimums ?? STUDIO_MINIMUMS;
+  const minShare = options.minResolvedShare ?? MIN_STUDIO_RESOLVED_SHARE;
   const korean = new Map<AppLanguage, { raw: CorpusRawTexts; lines: string[] }>();
 
   for (const [language, catalog] of catalogs) {
@@ -591,11 +594,11 @@ export async function checkCorpusStudio(
           `${count} ${category} expressions; at least ${minimums.expressionsPerCategory} are wanted`,
         );
     }
-    if (tokens.total > 0 && tokens.resolved / tokens.total < MIN_STUDIO_RESOLVED_SHARE) {
+    if (tokens.total > 0 && tokens.resolved / tokens.total < minShare) {
       problems.at(
         located(raw, 'readings'),
         null,
-        `only ${tokens.resolved} of ${tokens.total} studio tokens resolve to a known word; at least ${MIN_STUDIO_RESOLVED_SHARE * 100}% must (first unknown: ${tokens.unresolved.slice(0, 12).join(', ')})`,
+        `only ${tokens.resolved} of ${tokens.total} studio tokens resolve to a known word; at least ${Math.round(minShare * 100)}% must (first unknown: ${tokens.unresolved.slice(0, 12).join(', ')})`,
       );
     }
     notes.push(countsNote(language, catalog, tokens));
