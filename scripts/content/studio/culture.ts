@@ -572,6 +572,7 @@ const PROVERBS: readonly CultureSource[] = [
     exampleTranslation: {
       english: 'Empty vessels make the most noise: the people who know nothing talk the most.',
       traditional: '半瓶水響叮噹，什麼都不懂的人話最多。',
+      simplified: '半瓶水响叮当，什么都不懂的人话最多。',
     },
   },
   {
@@ -1126,10 +1127,11 @@ const HANJA_IDIOMS: readonly CultureSource[] = [
       english: 'a third party profiting while two others fight',
       traditional: '兩方相爭，第三者得利',
     },
-    exampleKorean: '두 팀이 모두 지는 바람에 우리 팀이 어부지리로 결승에 올라갔어요.',
+    exampleKorean: '두 팀이 서로 비기는 바람에 우리 팀이 어부지리로 결승에 올라갔어요.',
     exampleTranslation: {
-      english: 'Both teams lost, so our team slipped into the final as the third party who gains.',
-      traditional: '兩隊都輸了，我們隊坐收漁翁之利，進了決賽。',
+      english:
+        'The other two teams drew with each other, so our team slipped into the final while they fought it out.',
+      traditional: '那兩隊打成平手，我們隊坐收漁翁之利，進了決賽。',
     },
   },
   {
@@ -1417,6 +1419,7 @@ const MIMETICS: readonly CultureSource[] = [
     meaning: {
       english: 'a small hanging thing swinging and jingling',
       traditional: '掛著的小東西搖晃叮噹作響',
+      simplified: '挂着的小东西摇晃着叮当作响',
     },
     exampleKorean: '가방에 단 열쇠고리가 달랑달랑 흔들려요.',
     exampleTranslation: {

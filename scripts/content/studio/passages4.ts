@@ -277,6 +277,7 @@ export const TOPIK4_PASSAGES: readonly PassageSource[] = [
         korean: '이용자들은 조용한 곳에서 하루를 마무리할 수 있어서 좋다는 반응을 보였다.',
         english: 'Users say they like being able to end the day somewhere quiet.',
         traditional: '使用者表示，能在安靜的地方結束一天，感覺很好。',
+        simplified: '读者们表示，能在安静的地方结束一天，感觉很好。',
       },
       {
         korean: '그러나 밤늦게 일하는 직원이 부족하다는 문제도 있다.',

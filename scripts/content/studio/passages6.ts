@@ -35,6 +35,7 @@ export const TOPIK6_PASSAGES: readonly PassageSource[] = [
         english:
           'Some schools have even proposed cutting foreign language lessons and teaching more coding instead.',
         traditional: '對此，有些學校甚至提出減少外語課、改為增加程式教育的意見。',
+        simplified: '对此，有些学校甚至提出减少外语课、改为增加编程教育的意见。',
       },
       {
         korean: '그러나 언어 교육 전문가들의 생각은 다르다.',
@@ -46,7 +47,7 @@ export const TOPIK6_PASSAGES: readonly PassageSource[] = [
           '언어는 단순히 정보를 주고받는 도구가 아니라 그 언어를 쓰는 사람들의 문화와 사고방식을 담고 있기 때문이라는 것이다.',
         english:
           'Language, they argue, is not simply a tool for exchanging information; it carries the culture and ways of thinking of those who speak it.',
-        traditional: '他們認為，語言不只是交換資訊的工具，更承載著使用者的文化與思考方式。',
+        traditional: '他們認為，語言不只是交換資訊的工具，更承載著說這種語言的人的文化與思考方式。',
       },
       {
         korean:
@@ -459,6 +460,8 @@ export const TOPIK6_PASSAGES: readonly PassageSource[] = [
           'When I hear someone in a meeting room say, “Let’s review the target and concept of this project,” I sometimes wonder whether this is Korean at all.',
         traditional:
           '在會議室聽到「我們來檢討這次專案的目標客群和概念」這種滿是外來語的話時，有時會懷疑這究竟算不算韓語。',
+        simplified:
+          '在会议室听到“我们来评审一下这次项目的目标客群和概念”这种满是外来语的话时，有时会怀疑这究竟算不算韩语。',
       },
       {
         korean: '외래어가 늘어나는 것은 세계와 활발히 교류하고 있다는 증거이기도 하다.',
@@ -491,6 +494,7 @@ export const TOPIK6_PASSAGES: readonly PassageSource[] = [
         english:
           'Older people who are not used to foreign words in particular complain that they cannot even understand notices from public offices.',
         traditional: '特別是不熟悉外語的年長者，抱怨連公家機關的公告都看不懂。',
+        simplified: '特别是不熟悉外语的老年人，抱怨连政府机关的通知都看不懂。',
       },
       {
         korean: '그렇다고 외래어를 모두 몰아내자는 것은 아니다.',
