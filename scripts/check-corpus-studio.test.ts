@@ -323,7 +323,7 @@ describe('checkCorpusStudio', () => {
     [
       'a passage too short for its level',
       readings((p) => (p.topikLevel = 6)),
-      /\d+ characters; TOPIK 6 passages have 280 to 1000/,
+      /\d+ characters; TOPIK 6 passages have 500 to 1000/,
     ],
     [
       'a carrier of another level',

@@ -54,7 +54,7 @@ export const LENGTH_BANDS: Readonly<Record<number, readonly [number, number]>> =
   3: [130, 450],
   4: [160, 600],
   5: [220, 800],
-  6: [280, 1000],
+  6: [500, 1000],
 };
 
 /** Carriers of the everyday levels and of the academic ones. */

@@ -73,13 +73,37 @@ export const TOPIK6_PASSAGES: readonly PassageSource[] = [
       },
       {
         korean:
+          '한 고등학교 교사는 학생들에게 번역기가 옮긴 문장과 직접 쓴 문장을 비교하게 했더니 오히려 외국어에 대한 관심이 높아졌다고 전했다.',
+        english:
+          'One high-school teacher reported that when she had students compare sentences from a translation app with sentences they had written themselves, their interest in the language actually grew.',
+        traditional:
+          '一位高中老師表示，讓學生比較翻譯軟體譯出的句子和自己寫的句子之後，學生對外語的興趣反而提高了。',
+        simplified:
+          '一位高中老师表示，让学生比较翻译软件译出的句子和自己写的句子之后，学生对外语的兴趣反而提高了。',
+      },
+      {
+        korean:
+          '기계가 내놓은 결과를 그대로 믿지 않고 따져 보는 과정에서 언어 감각이 자란다는 것이다.',
+        english:
+          'Her point is that a feel for language grows when students question what the machine produces instead of trusting it blindly.',
+        traditional: '她認為，在不盲目相信機器給出的結果、而是仔細推敲的過程中，語感會慢慢養成。',
+      },
+      {
+        korean:
+          '이처럼 기술과 교육이 서로 맞서는 관계가 아니라 함께 발전할 수 있는 관계라는 목소리가 힘을 얻고 있다.',
+        english:
+          'Voices saying that technology and education are not rivals but can grow together are gaining ground.',
+        traditional: '像這樣主張科技與教育並非對立、而是可以共同發展的聲音，正逐漸獲得支持。',
+      },
+      {
+        korean:
           '결국 기술이 발전할수록 사람과 사람 사이를 잇는 언어 능력의 가치는 오히려 더 커질지도 모른다.',
         english:
           'In the end, the more technology advances, the more valuable the language skills that connect people may become.',
         traditional: '說到底，科技越進步，連結人與人的語言能力，其價值或許反而越高。',
       },
     ],
-    discourseMarkers: ['실제로', '그러나', '또한', '결국', '그 대신'],
+    discourseMarkers: ['실제로', '그러나', '또한', '결국', '그 대신', '이처럼'],
     linkedGrammarIds: ['T6_01', 'I30', 'I29', 'I05'],
     keyVocab: ['번역', '기술', '문화', '관점'],
     questions: [
@@ -195,13 +219,45 @@ export const TOPIK6_PASSAGES: readonly PassageSource[] = [
           '若是如此，至少應以據點村莊為中心集中生活服務，並建立綿密的照護體系，讓留下來的居民能有尊嚴地生活。',
       },
       {
+        korean: '실제로 한 군에서는 빈집을 고쳐 공동 부엌과 작은 보건소로 바꾸었다.',
+        english:
+          'In one county, for instance, empty houses were repaired and turned into a shared kitchen and a small health clinic.',
+        traditional: '實際上，有個郡把空屋整修成了共用廚房和小型保健站。',
+      },
+      {
+        korean:
+          '혼자 끼니를 거르던 노인들이 그곳에 모여 함께 밥을 먹고, 일주일에 한 번은 간호사가 찾아와 건강을 살핀다.',
+        english:
+          'Older people who used to skip meals alone now gather there to eat together, and once a week a nurse comes to check on their health.',
+        traditional:
+          '過去獨自餓肚子的老人們如今聚在那裡一起吃飯，每週還有護理師來一次，關心他們的健康。',
+        simplified:
+          '过去独自饿肚子的老人们如今聚在那里一起吃饭，每周还有护士来一次，查看他们的健康状况。',
+      },
+      {
+        korean: '주민들은 이제야 사람 사는 마을 같다며 반겼다.',
+        english: 'Residents welcomed it, saying the village finally felt lived in again.',
+        traditional: '居民們都很高興，說村子終於又有了人氣。',
+      },
+      {
+        korean: '큰돈을 들인 정책보다 이런 작은 변화가 주민들의 삶을 더 크게 바꾸기도 한다.',
+        english:
+          'Sometimes small changes like this transform residents’ lives more than costly policies do.',
+        traditional: '有時候，這樣的小改變比花大錢的政策更能改變居民的生活。',
+      },
+      {
+        korean: '중요한 것은 주민들에게 무엇이 필요한지 먼저 묻고 귀 기울이는 일이다.',
+        english: 'What matters is to ask residents first what they need, and to listen.',
+        traditional: '重要的是先問問居民需要什麼，並認真傾聽。',
+      },
+      {
         korean: '마을이 사라지는 것은 막지 못하더라도 그곳의 사람들까지 잊혀서는 안 된다.',
         english:
           'Even if we cannot stop villages from disappearing, the people who live there must never be forgotten.',
         traditional: '就算無法阻止村莊消失，也不能連那裡的人都遺忘了。',
       },
     ],
-    discourseMarkers: ['물론', '그렇다면', '그리고'],
+    discourseMarkers: ['물론', '그렇다면', '그리고', '실제로'],
     linkedGrammarIds: ['I27', 'T2_08', 'I19', 'I05'],
     keyVocab: ['농촌', '인구', '정책', '주민'],
     questions: [
@@ -297,6 +353,52 @@ export const TOPIK6_PASSAGES: readonly PassageSource[] = [
         traditional: '這樣讀過的書，留在記憶裡的不只是情節，還有讀它時的季節與當時的煩惱。',
       },
       {
+        korean: '처음에는 이렇게 읽는 것이 시간 낭비처럼 느껴졌다.',
+        english: 'At first, reading this way felt like a waste of time.',
+        traditional: '一開始，這樣讀書感覺像是在浪費時間。',
+      },
+      {
+        korean: '한 달에 한 권밖에 못 읽는다는 사실이 나를 조급하게 만들기도 했다.',
+        english: 'Knowing I would finish only one book a month made me impatient, too.',
+        traditional: '一個月只能讀完一本書，也曾讓我心急。',
+      },
+      {
+        korean: '하지만 몇 달이 지나자 달라진 점이 생겼다.',
+        english: 'But after a few months, something changed.',
+        traditional: '但過了幾個月，有些地方不一樣了。',
+      },
+      {
+        korean:
+          '전에는 책을 덮으면 금방 잊어버렸는데, 이제는 읽은 내용이 일상 속에서 불쑥 떠오르곤 한다.',
+        english:
+          'Before, I forgot a book as soon as I closed it; now what I have read pops into my head in the middle of everyday life.',
+        traditional: '以前書一闔上就忘了，現在讀過的內容常會在日常生活中突然浮現。',
+      },
+      {
+        korean:
+          '버스를 기다리다가, 혹은 설거지를 하다가 어떤 문장이 떠오르면 그 의미를 다시 곱씹어 보게 된다.',
+        english:
+          'Waiting for a bus or washing the dishes, a sentence comes back to me and I find myself chewing over its meaning again.',
+        traditional: '等公車或洗碗時，某個句子浮上心頭，我就會再次細細咀嚼它的意思。',
+      },
+      {
+        korean: '책이 내 생활 속으로 들어온 셈이다.',
+        english: 'It is as if the book has moved into my life.',
+        traditional: '可以說，書走進了我的生活。',
+      },
+      {
+        korean:
+          '친구들은 그렇게 읽어서 언제 많은 책을 읽겠느냐고 웃지만, 나는 많이 읽는 것보다 깊이 읽는 것이 더 소중하다고 믿는다.',
+        english:
+          'My friends laugh and ask when I will ever get through many books that way, but I believe reading deeply matters more than reading a lot.',
+        traditional: '朋友們笑我這樣讀，什麼時候才讀得了很多書，但我相信讀得深比讀得多更珍貴。',
+      },
+      {
+        korean: '요즘은 책을 읽는 그 시간이 하루 중 가장 기다려진다.',
+        english: 'These days that reading time is the part of the day I look forward to most.',
+        traditional: '如今，讀書的那段時間成了我一天中最期待的時刻。',
+      },
+      {
         korean:
           '빠름이 미덕이 된 시대일수록, 천천히 읽는 시간은 자신을 돌아보는 가장 조용한 방법이 될 수 있을 것이다.',
         english:
@@ -304,7 +406,7 @@ export const TOPIK6_PASSAGES: readonly PassageSource[] = [
         traditional: '在快速被視為美德的時代，慢慢閱讀的時間，或許正是回顧自我最安靜的方式。',
       },
     ],
-    discourseMarkers: ['다만'],
+    discourseMarkers: ['다만', '하지만'],
     linkedGrammarIds: ['T5_15', 'I30', 'I26', 'T4_05'],
     keyVocab: ['능력', '공책', '문장', '기억'],
     questions: [
@@ -366,6 +468,26 @@ export const TOPIK6_PASSAGES: readonly PassageSource[] = [
         traditional: '他像往常一樣，一階一階爬上狹窄的樓梯，擦拭玻璃。',
       },
       {
+        korean: '유리를 닦는 일은 삼십 년 동안 하루도 빠뜨린 적이 없었다.',
+        english: 'In thirty years he had not missed a single day of cleaning that glass.',
+        traditional: '擦玻璃這件事，三十年來他一天也沒落下過。',
+      },
+      {
+        korean: '작은 먼지 하나라도 불빛을 가릴 수 있다고 믿었기 때문이다.',
+        english: 'He believed that even a speck of dust could dim the light.',
+        traditional: '因為他相信，哪怕一粒小小的灰塵也可能遮住燈光。',
+      },
+      {
+        korean: '아내는 그런 그를 두고 등대와 결혼한 사람이라며 웃곤 했다.',
+        english: 'His wife used to laugh that he had married the lighthouse.',
+        traditional: '妻子常笑他是跟燈塔結了婚的人。',
+      },
+      {
+        korean: '그 아내마저 떠난 지 벌써 십 년이 되었다.',
+        english: 'Now even she had been gone ten years.',
+        traditional: '如今連妻子也已離開十年了。',
+      },
+      {
         korean: '바다는 잔잔했지만 그는 폭풍이 몰아치던 밤들을 잊을 수 없었다.',
         english: 'The sea was calm, but he could not forget the nights when storms had raged.',
         traditional: '海面平靜，但他忘不了那些暴風雨肆虐的夜晚。',
@@ -388,6 +510,35 @@ export const TOPIK6_PASSAGES: readonly PassageSource[] = [
         korean: '그럼에도 불구하고 빈 등대를 떠올리자 가슴 한구석이 시려 왔다.',
         english: 'Even so, when he pictured the empty lighthouse, a corner of his heart went cold.',
         traditional: '儘管如此，一想到空蕩蕩的燈塔，他的心底就泛起一陣寒意。',
+      },
+      {
+        korean: '그는 등대 아래 작은 방으로 내려와 오래된 일지를 펼쳤다.',
+        english:
+          'He went down to the little room at the foot of the lighthouse and opened his old logbook.',
+        traditional: '他走下燈塔底下的小房間，翻開了老舊的日誌。',
+      },
+      {
+        korean: '날씨와 바람의 방향, 지나간 배의 이름이 그의 글씨로 빼곡히 적혀 있었다.',
+        english:
+          'It was crammed with his handwriting: the weather, the direction of the wind, the names of passing ships.',
+        traditional: '上面密密麻麻寫滿了他的字：天氣、風向、經過的船名。',
+      },
+      {
+        korean: '그는 마지막 장에 오늘 날짜를 적고, 한참을 망설이다가 짧게 한 줄을 덧붙였다.',
+        english:
+          'On the last page he wrote today’s date and, after hesitating a long while, added one short line.',
+        traditional: '他在最後一頁寫下今天的日期，猶豫了好一會兒，才簡短地補上一行。',
+      },
+      {
+        korean: '“그동안 고마웠다.”',
+        english: '“Thank you for everything.”',
+        traditional: '「這些年來，謝謝你。」',
+      },
+      {
+        korean: '펜을 내려놓자 창밖으로 등대 불빛이 천천히 바다를 한 바퀴 돌았다.',
+        english:
+          'As he put down his pen, the lighthouse beam swept slowly once around the sea outside the window.',
+        traditional: '放下筆時，窗外燈塔的光緩緩掃過海面一圈。',
       },
       {
         korean: '자정이 가까워질 무렵, 멀리서 배 한 척이 뱃고동을 길게 세 번 울렸다.',
@@ -497,6 +648,35 @@ export const TOPIK6_PASSAGES: readonly PassageSource[] = [
         simplified: '特别是不熟悉外语的老年人，抱怨连政府机关的通知都看不懂。',
       },
       {
+        korean:
+          '실제로 한 조사에서는 노인 열 명 가운데 여섯 명이 외래어 때문에 안내문을 이해하지 못한 적이 있다고 답했다.',
+        english:
+          'In one survey, six out of ten older people said they had at some point been unable to understand a notice because of loanwords.',
+        traditional: '實際上，一項調查中，每十位老人就有六位表示曾因外來語而看不懂公告。',
+      },
+      {
+        korean:
+          '병원이나 은행처럼 정확한 이해가 중요한 곳에서 이런 일이 생기면 불편을 넘어 손해를 입을 수도 있다.',
+        english:
+          'When this happens at hospitals or banks, where exact understanding matters, it can mean not just inconvenience but real loss.',
+        traditional:
+          '如果這種事發生在醫院或銀行這類需要準確理解的地方，就不只是不便，還可能蒙受損失。',
+      },
+      {
+        korean:
+          '쉬운 말로 바꾸는 것은 누군가에게는 작은 수고이지만 누군가에게는 꼭 필요한 도움이다.',
+        english:
+          'Switching to plain words is a small effort for some, but for others it is help they truly need.',
+        traditional: '換成淺白的說法，對某些人只是舉手之勞，對另一些人卻是不可或缺的幫助。',
+      },
+      {
+        korean: '공공 기관부터 쉬운 우리말을 쓰려고 노력해야 하는 이유가 여기에 있다.',
+        english:
+          'That is why public institutions, above all, should make the effort to use plain Korean.',
+        traditional: '這正是公家機關更應率先努力使用淺白韓語的原因。',
+        simplified: '这正是政府机关更应带头努力使用浅显韩语的原因。',
+      },
+      {
         korean: '그렇다고 외래어를 모두 몰아내자는 것은 아니다.',
         english: 'That is not to say we should drive out all loanwords.',
         traditional: '但這並不是說要把外來語全部趕走。',
@@ -521,7 +701,7 @@ export const TOPIK6_PASSAGES: readonly PassageSource[] = [
         traditional: '因為守護韓語，說到底就是擴大彼此理解的幅度。',
       },
     ],
-    discourseMarkers: ['특히', '다만', '결국', '그렇다고'],
+    discourseMarkers: ['특히', '다만', '결국', '그렇다고', '실제로'],
     linkedGrammarIds: ['T6_12', 'I04', 'T2_23', 'I29'],
     keyVocab: ['외국어', '개념', '습관', '소통'],
     questions: [
