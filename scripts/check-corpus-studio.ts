@@ -53,7 +53,7 @@ export const LENGTH_BANDS: Readonly<Record<number, readonly [number, number]>> =
   2: [120, 320],
   3: [130, 450],
   4: [160, 600],
-  5: [220, 800],
+  5: [400, 800],
   6: [500, 1000],
 };
 

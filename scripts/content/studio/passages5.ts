@@ -58,13 +58,33 @@ export const TOPIK5_PASSAGES: readonly PassageSource[] = [
       },
       {
         korean:
+          '실제로 한 중소기업 대표는 처음에는 반대가 많았지만 석 달쯤 지나자 직원들이 먼저 일정을 꼼꼼히 챙기기 시작했다고 말했다.',
+        english:
+          'The head of one small firm said there had been plenty of opposition at first, but after about three months the staff began planning their schedules carefully of their own accord.',
+        traditional:
+          '一家中小企業的老闆表示，起初反對聲浪很大，但過了大約三個月，員工就開始主動仔細安排工作進度。',
+      },
+      {
+        korean: '쉬는 날이 하루 늘어난 만큼 일하는 날에는 더 집중하게 되었다는 것이다.',
+        english: 'With an extra day off, he said, people focus harder on the days they do work.',
+        traditional: '他說，多休了一天，上班的日子反而更專注了。',
+      },
+      {
+        korean:
+          '또 육아나 간병 때문에 회사를 그만두려던 직원들이 계속 일할 수 있게 된 것도 큰 변화로 꼽혔다.',
+        english:
+          'Another big change cited was that staff who had been about to quit to care for children or sick relatives were able to stay on.',
+        traditional: '另外，原本因為育兒或照顧家人而打算離職的員工得以繼續工作，也被視為一大改變。',
+      },
+      {
+        korean:
           '전문가들은 제도를 한꺼번에 바꾸기보다는 업종의 특성에 맞게 단계적으로 넓혀 가야 한다고 조언했다.',
         english:
           'Experts advise widening the system step by step to suit each industry, rather than changing everything at once.',
         traditional: '專家建議，與其一次全面改變，不如依照各行業的特性逐步擴大實施。',
       },
     ],
-    discourseMarkers: ['그러나', '또한', '반면에'],
+    discourseMarkers: ['그러나', '또한', '반면에', '실제로'],
     linkedGrammarIds: ['T5_07', 'T5_05', 'I30', 'I29'],
     keyVocab: ['제도', '기업', '업무', '비용'],
     questions: [
@@ -156,6 +176,33 @@ export const TOPIK5_PASSAGES: readonly PassageSource[] = [
           'Indeed, studies show that where local shopping streets collapse, the streets grow dark at night and residents mix less.',
         traditional:
           '事實上，有研究指出，巷弄商圈沒落的地區，夜晚街道變得昏暗，居民之間的交流也減少了。',
+      },
+      {
+        korean: '한 골목에서는 상인들이 힘을 모아 매달 작은 장터를 열고 있다.',
+        english: 'In one alley, shopkeepers have joined forces to hold a small market every month.',
+        traditional: '有一條巷子的商家齊心協力，每個月舉辦一次小市集。',
+      },
+      {
+        korean:
+          '빵집은 갓 구운 빵을 내놓고, 꽃집은 아이들과 화분을 만들며, 오래된 철물점 주인은 고장 난 물건을 무료로 고쳐 준다.',
+        english:
+          'The bakery puts out fresh bread, the florist makes flowerpots with children, and the owner of the old hardware shop mends broken things for free.',
+        traditional:
+          '麵包店端出剛出爐的麵包，花店帶孩子們做盆栽，老五金行的老闆則免費幫人修理壞掉的東西。',
+      },
+      {
+        korean:
+          '장터가 열리는 날이면 골목에 사람들이 다시 모이고, 평소에도 가게를 찾는 손님이 늘었다고 한다.',
+        english:
+          'On market days the alley fills with people again, and more customers are said to drop in on ordinary days too.',
+        traditional: '據說每逢市集，巷子裡又聚滿了人，平常上門的客人也變多了。',
+      },
+      {
+        korean:
+          '가격으로는 이길 수 없어도 사람과 사람 사이의 관계로는 얼마든지 경쟁할 수 있다는 것을 보여 준 셈이다.',
+        english:
+          'They have shown, in effect, that even if they cannot win on price, they can more than compete on human relationships.',
+        traditional: '這等於證明了，就算在價格上贏不了，在人與人的關係上卻大有可為。',
       },
       {
         korean:
@@ -256,6 +303,50 @@ export const TOPIK5_PASSAGES: readonly PassageSource[] = [
         traditional: '收信的人等於不只讀到文字，也讀到了那份心意。',
       },
       {
+        korean: '지난겨울, 나는 오랜만에 부모님께 손 편지를 써 보았다.',
+        english: 'Last winter I wrote a letter by hand to my parents for the first time in years.',
+        traditional: '去年冬天，我久違地給父母寫了一封手寫信。',
+      },
+      {
+        korean: '막상 펜을 드니 무슨 말부터 해야 할지 몰라 한참을 망설였다.',
+        english:
+          'Once I had the pen in my hand, I did not know where to begin and hesitated for a long time.',
+        traditional: '真的拿起筆，卻不知道該從何說起，猶豫了好久。',
+      },
+      {
+        korean: '평소에는 쑥스러워서 하지 못했던 고맙다는 말을 겨우 몇 줄 적어 보냈다.',
+        english:
+          'In the end I managed a few lines of the thanks I had always been too shy to say, and sent them.',
+        traditional: '最後好不容易寫下幾行平時不好意思說出口的感謝，寄了出去。',
+      },
+      {
+        korean: '며칠 뒤 어머니에게서 전화가 왔다.',
+        english: 'A few days later my mother phoned.',
+        traditional: '幾天後，媽媽打來了電話。',
+      },
+      {
+        korean: '편지를 읽고 또 읽다가 결국 냉장고에 붙여 두셨다고 했다.',
+        english: 'She said she had read it again and again and finally stuck it on the fridge.',
+        traditional: '她說那封信讀了又讀，最後貼在了冰箱上。',
+      },
+      {
+        korean: '글씨는 여전히 삐뚤삐뚤했지만 어머니는 그래서 더 좋았다고 하셨다.',
+        english:
+          'My handwriting was as crooked as ever, but she said she liked it all the better for that.',
+        traditional: '字還是歪歪扭扭的，但媽媽說這樣反而更好。',
+      },
+      {
+        korean: '수화기 너머로 들리는 목소리가 조금 떨리고 있었다.',
+        english: 'Her voice on the other end of the line was trembling a little.',
+        traditional: '電話那頭的聲音有些顫抖。',
+      },
+      {
+        korean: '그때 나는 종이 한 장이 메시지 수백 통보다 더 큰 힘을 가질 수 있다는 것을 알았다.',
+        english:
+          'That was when I learned that a single sheet of paper can carry more weight than hundreds of messages.',
+        traditional: '那時我才明白，一張紙的力量可以勝過數百則訊息。',
+      },
+      {
         korean: '올해가 가기 전에 고마운 사람에게 짧은 편지라도 한 장 써 보면 어떨까.',
         english:
           'Before this year is out, why not write even a short letter to someone you are grateful to?',
@@ -352,13 +443,39 @@ export const TOPIK5_PASSAGES: readonly PassageSource[] = [
       },
       {
         korean:
+          '일부 지방 자치 단체는 버스 정류장에 그늘막을 세우고 무더위 쉼터를 밤늦게까지 운영하고 있다.',
+        english:
+          'Some local authorities have put up shade canopies at bus stops and keep cooling shelters open late into the night.',
+        traditional: '部分地方政府在公車站設置遮陽棚，並將避暑中心開放到深夜。',
+      },
+      {
+        korean: '몇몇 배달 업체는 기온이 일정 수준을 넘으면 배달 시간을 늘려 주는 제도를 도입했다.',
+        english:
+          'A few delivery firms have introduced rules that allow longer delivery times once the temperature passes a set level.',
+        traditional: '幾家外送業者也推出了氣溫超過一定程度就延長配送時間的制度。',
+      },
+      {
+        korean:
+          '그러나 이런 노력이 일부 지역과 기업에 그치고 있어 전국적인 기준이 필요하다는 지적이 나온다.',
+        english:
+          'But because such efforts are limited to some areas and companies, critics say a national standard is needed.',
+        traditional: '但這些努力只限於部分地區和企業，因此有人指出需要全國統一的標準。',
+      },
+      {
+        korean: '현장의 노동자들은 물 한 잔 마실 시간만이라도 보장해 달라고 호소한다.',
+        english:
+          'Workers on the ground are pleading for at least enough time to drink a glass of water.',
+        traditional: '第一線的勞工呼籲，至少要保障他們喝一杯水的時間。',
+      },
+      {
+        korean:
           '기후 변화로 폭염이 해마다 심해질 것으로 예상되는 만큼 보다 근본적인 대책이 필요하다는 목소리가 높아지고 있다.',
         english:
           'As climate change is expected to make heatwaves worse every year, calls for more fundamental measures are growing louder.',
         traditional: '由於氣候變遷預計將使酷暑逐年加劇，要求更根本對策的呼聲越來越高。',
       },
     ],
-    discourseMarkers: ['하지만'],
+    discourseMarkers: ['하지만', '그러나'],
     linkedGrammarIds: ['T5_04', 'I19', 'I05', 'I29'],
     keyVocab: ['기온', '배달', '건강', '기후'],
     questions: [
@@ -442,6 +559,40 @@ export const TOPIK5_PASSAGES: readonly PassageSource[] = [
         korean: '일주일 뒤 다시 찾아갔을 때, 시계는 작은 소리를 내며 움직이고 있었다.',
         english: 'When I went back a week later, the watch was ticking softly.',
         traditional: '一週後再去時，手錶正發出輕微的聲響走動著。',
+      },
+      {
+        korean: '주인 할아버지는 시계를 건네주며 빙긋 웃었다.',
+        english: 'The old owner smiled as he handed it back.',
+        traditional: '老闆爺爺把錶遞給我，微微一笑。',
+      },
+      {
+        korean: '“요즘 이런 시계를 고치러 오는 젊은이는 드물어요. 할아버님이 아끼시던 건가 봐요.”',
+        english:
+          '“You don’t see many young people bringing in watches like this these days. Your grandfather must have treasured it.”',
+        traditional: '「現在很少有年輕人拿這種錶來修了。想必是你爺爺很珍惜的東西吧。」',
+      },
+      {
+        korean: '나는 대답 대신 고개를 끄덕였다.',
+        english: 'Instead of answering, I nodded.',
+        traditional: '我沒有回答，只是點了點頭。',
+      },
+      {
+        korean: '집으로 돌아오는 길에 나는 할아버지가 이 시계를 차고 걸었을 길들을 떠올려 보았다.',
+        english:
+          'On the way home I pictured all the roads Grandfather must have walked wearing this watch.',
+        traditional: '回家的路上，我想像著爺爺戴著這支錶走過的那些路。',
+      },
+      {
+        korean:
+          '새벽마다 공장으로 향하던 길, 아버지가 태어나던 날 병원으로 뛰어가던 길, 그리고 은퇴하던 날 천천히 걸어 나오던 길.',
+        english:
+          'The road to the factory every dawn, the road he ran down to the hospital the day my father was born, and the road he walked slowly out along the day he retired.',
+        traditional: '每天清晨走向工廠的路，父親出生那天奔向醫院的路，還有退休那天慢慢走出來的路。',
+      },
+      {
+        korean: '그 모든 시간을 이 작은 시계가 함께 세어 왔을 것이다.',
+        english: 'This little watch must have counted all of those hours with him.',
+        traditional: '這支小小的手錶，一定陪他數過了那所有的時光。',
       },
       {
         korean: '손목에 차 보니 할아버지의 체온이 아직 남아 있는 것만 같았다.',
