@@ -49,13 +49,33 @@ export const TOPIK4_PASSAGES: readonly PassageSource[] = [
         traditional: '另一方面，專家指出，獨居老人生病或需要幫助時，能立即聯繫的制度還不夠完善。',
       },
       {
+        korean:
+          '실제로 한 조사에서 혼자 사는 노인의 절반 가까이가 일주일 동안 누구와도 대화하지 않은 날이 있다고 답했다.',
+        english:
+          'In one survey, nearly half of older people living alone said there had been days in the past week when they spoke to no one at all.',
+        traditional:
+          '實際上，一項調查中，將近一半的獨居老人表示，一週裡曾有整天沒和任何人說話的日子。',
+      },
+      {
+        korean: '외로움이 건강 문제로 이어질 수 있다는 점에서 걱정스러운 결과이다.',
+        english: 'It is a worrying finding, since loneliness can lead to health problems.',
+        traditional: '孤獨可能引發健康問題，因此這個結果令人擔憂。',
+      },
+      {
+        korean:
+          '일부 지역에서는 우체부나 배달원이 혼자 사는 노인의 집에 들러 안부를 확인하는 제도를 운영하고 있다.',
+        english:
+          'Some areas run schemes in which postal workers or delivery staff drop in on older people living alone to check that they are all right.',
+        traditional: '部分地區推行由郵差或送貨員順道探訪獨居老人、確認其平安的制度。',
+      },
+      {
         korean: '정부는 내년부터 지역 주민 센터를 중심으로 1인 가구를 돕는 서비스를 늘릴 계획이다.',
         english:
           'From next year the government plans to expand services for single-person households, run through local community centres.',
         traditional: '政府計畫從明年起，以地方居民中心為主，擴大單人家戶的支援服務。',
       },
     ],
-    discourseMarkers: ['이에 따라', '한편'],
+    discourseMarkers: ['이에 따라', '한편', '실제로'],
     linkedGrammarIds: ['T4_04', 'I07', 'I29', 'B03'],
     keyVocab: ['가구', '결혼', '소비', '제도'],
     questions: [
@@ -130,13 +150,41 @@ export const TOPIK4_PASSAGES: readonly PassageSource[] = [
         traditional: '例如，至少在吃晚餐的時候把手機放在別的房間，聊聊一天發生的事，如何呢？',
       },
       {
+        korean: '실제로 저녁 시간에 휴대폰을 꺼 두기로 한 한 가족은 놀라운 변화를 경험했다고 한다.',
+        english:
+          'One family who agreed to switch off their phones in the evenings say they saw a remarkable change.',
+        traditional: '據說有一家人約好晚上把手機關機，結果經歷了驚人的變化。',
+      },
+      {
+        korean: '말수가 적던 중학생 아들이 학교에서 있었던 일을 먼저 이야기하기 시작한 것이다.',
+        english:
+          'Their quiet middle-school son began telling them, unprompted, about his day at school.',
+        traditional: '原本話不多的國中兒子，開始主動聊起學校發生的事。',
+      },
+      {
+        korean: '부모도 아이의 친구 이름과 고민을 그제야 알게 되었다고 했다.',
+        english:
+          'Only then, the parents said, did they learn the names of his friends and what was troubling him.',
+        traditional: '父母說，他們這才知道孩子朋友的名字和他的煩惱。',
+      },
+      {
+        korean: '대단한 노력이 필요한 것은 아니다.',
+        english: 'It does not take any great effort.',
+        traditional: '這並不需要多大的努力。',
+      },
+      {
+        korean: '휴대폰을 잠시 내려놓는 용기만 있으면 된다.',
+        english: 'All it takes is the nerve to put the phone down for a while.',
+        traditional: '只需要暫時放下手機的勇氣。',
+      },
+      {
         korean: '처음에는 어색하더라도 이런 시간이 쌓이면 가족 관계가 훨씬 가까워질 것이다.',
         english:
           'It may feel awkward at first, but as such moments add up, family ties will grow much closer.',
         traditional: '一開始也許會不自在，但這樣的時間累積下來，家人的關係會親近許多。',
       },
     ],
-    discourseMarkers: ['특히', '예를 들어'],
+    discourseMarkers: ['특히', '예를 들어', '실제로'],
     linkedGrammarIds: ['T5_02', 'I27', 'T2_01', 'B23'],
     keyVocab: ['대화', '부모', '관계', '식사'],
     questions: [
@@ -207,6 +255,35 @@ export const TOPIK4_PASSAGES: readonly PassageSource[] = [
         korean: '버스 안에서 휴대폰을 볼 때는 느낄 수 없던 여유가 걷는 시간에는 있다.',
         english: 'Walking gives me a sense of ease I never felt looking at my phone on the bus.',
         traditional: '走路時有一種在公車上看手機時感受不到的從容。',
+      },
+      {
+        korean: '요즘은 주말에도 일부러 시간을 내어 가 보지 않은 골목을 걸어 본다.',
+        english:
+          'These days I even set aside time at weekends to walk down alleys I have never tried.',
+        traditional: '最近週末我也會特地抽空，去走走沒走過的巷子。',
+      },
+      {
+        korean:
+          '지도를 보지 않고 발길 닿는 대로 걷다 보면 오래된 책방이나 작은 공원처럼 뜻밖의 장소를 만나게 된다.',
+        english:
+          'Walking wherever my feet take me, without a map, I come across unexpected places such as an old bookshop or a tiny park.',
+        traditional: '不看地圖、信步而行，常會遇見老書店或小公園這類意想不到的地方。',
+      },
+      {
+        korean: '그런 곳을 발견한 날은 하루 종일 기분이 좋다.',
+        english: 'On days when I find such a place, I am in a good mood all day.',
+        traditional: '發現這種地方的日子，一整天心情都很好。',
+      },
+      {
+        korean: '걷기는 돈이 들지 않고 특별한 준비도 필요 없는 가장 쉬운 운동이기도 하다.',
+        english:
+          'Walking is also the easiest exercise there is: it costs nothing and needs no special preparation.',
+        traditional: '走路也是最簡單的運動，不花錢，也不需要特別準備。',
+      },
+      {
+        korean: '편한 신발 한 켤레면 충분하다.',
+        english: 'A comfortable pair of shoes is all you need.',
+        traditional: '一雙舒適的鞋就夠了。',
       },
       {
         korean: '바쁠수록 잠시 걸음을 늦추어 보라고 권하고 싶다.',
@@ -280,9 +357,42 @@ export const TOPIK4_PASSAGES: readonly PassageSource[] = [
         simplified: '读者们表示，能在安静的地方结束一天，感觉很好。',
       },
       {
+        korean:
+          '한 이용자는 “퇴근 후에 갈 곳이 생겨서 하루가 달라졌다”며 지금의 운영 시간이 계속 유지되기를 바랐다.',
+        english:
+          'One user said, “Having somewhere to go after work has changed my days,” and hoped the new hours would stay.',
+        traditional:
+          '一位使用者說：「下班後有地方可去，每天都不一樣了。」並希望現在的開放時間能持續下去。',
+        simplified:
+          '一位读者说：“下班后有地方可去，每天都不一样了。”并希望现在的开放时间能持续下去。',
+      },
+      {
         korean: '그러나 밤늦게 일하는 직원이 부족하다는 문제도 있다.',
         english: 'However, there is also a shortage of staff to work late shifts.',
         traditional: '然而，也存在夜間工作人員不足的問題。',
+      },
+      {
+        korean: '직원 한 명이 넓은 열람실 두 곳을 함께 관리해야 하는 날도 있다.',
+        english: 'On some days a single member of staff has to look after two large reading rooms.',
+        traditional: '有時一名工作人員得同時管理兩間寬敞的閱覽室。',
+      },
+      {
+        korean: '또 밤늦게 집에 돌아가는 이용자들의 안전을 걱정하는 목소리도 나온다.',
+        english:
+          'Concerns have also been raised about the safety of users heading home late at night.',
+        traditional: '也有人擔心深夜回家的使用者的安全。',
+        simplified: '也有人担心深夜回家的读者的安全。',
+      },
+      {
+        korean: '도서관 주변 골목이 어둡고 사람이 드물기 때문이다.',
+        english: 'The alleys around the library are dark and few people pass by.',
+        traditional: '因為圖書館周圍的巷子昏暗，行人稀少。',
+      },
+      {
+        korean: '이에 대해 구청은 도서관 앞에 가로등을 더 설치하고 순찰도 늘리기로 했다.',
+        english:
+          'In response, the district office has decided to put up more street lights in front of the library and step up patrols.',
+        traditional: '對此，區公所決定在圖書館前增設路燈，並加強巡邏。',
       },
       {
         korean:
@@ -292,7 +402,7 @@ export const TOPIK4_PASSAGES: readonly PassageSource[] = [
         traditional: '區公所表示，計畫招募志工並引進自助借書機來解決這個問題。',
       },
     ],
-    discourseMarkers: ['그러나', '에 따르면'],
+    discourseMarkers: ['그러나', '에 따르면', '이에 대해'],
     linkedGrammarIds: ['I03', 'I29', 'B02', 'I07'],
     keyVocab: ['도서관', '직원', '계획', '문제'],
     questions: [
@@ -362,6 +472,33 @@ export const TOPIK4_PASSAGES: readonly PassageSource[] = [
         korean: '괜찮다고 사양하기도 전에 할머니는 빗속으로 천천히 걸어가셨다.',
         english: 'Before I could even decline, she walked slowly off into the rain.',
         traditional: '我還來不及推辭，老奶奶就慢慢走進了雨中。',
+      },
+      {
+        korean: '나는 할머니의 뒷모습이 골목 끝으로 사라질 때까지 멍하니 서 있었다.',
+        english: 'I stood there in a daze until her figure disappeared round the end of the alley.',
+        traditional: '我呆呆地站著，直到老奶奶的背影消失在巷子盡頭。',
+      },
+      {
+        korean: '버스가 도착했다는 것도 한참 뒤에야 알아차렸다.',
+        english: 'It was a long while before I even noticed the bus had come.',
+        traditional: '過了好一會兒，我才發現公車已經來了。',
+      },
+      {
+        korean:
+          '그날 그 우산 덕분에 나는 중요한 면접에 젖지 않은 옷으로 갈 수 있었고, 그 회사에 합격했다.',
+        english:
+          'Thanks to that umbrella I got to an important interview in dry clothes that day, and I got the job.',
+        traditional: '多虧那把傘，那天我能穿著沒淋濕的衣服去參加重要的面試，也被錄取了。',
+      },
+      {
+        korean: '우산 손잡이에는 작은 글씨로 ‘순자’라는 이름이 적혀 있었다.',
+        english: 'On the handle, in small letters, was written a name: Sunja.',
+        traditional: '傘柄上用小字寫著「順子」這個名字。',
+      },
+      {
+        korean: '나는 그 이름을 몇 번이고 소리 내어 불러 보았다.',
+        english: 'I said the name aloud again and again.',
+        traditional: '我一遍又一遍地唸著那個名字。',
       },
       {
         korean:
