@@ -51,7 +51,7 @@ import { existsSync, readFileSync } from 'node:fs';
 export const LENGTH_BANDS: Readonly<Record<number, readonly [number, number]>> = {
   1: [60, 200],
   2: [120, 320],
-  3: [130, 450],
+  3: [200, 450],
   4: [300, 600],
   5: [400, 800],
   6: [500, 1000],

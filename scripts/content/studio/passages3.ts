@@ -41,6 +41,18 @@ export const TOPIK3_PASSAGES: readonly PassageSource[] = [
         traditional: '志工時數可以開立證明。',
       },
       {
+        korean:
+          '책을 읽어 주는 것 외에도 아이들과 함께 그림을 그리거나 간단한 만들기를 할 때도 있습니다.',
+        english:
+          'Besides reading aloud, you will sometimes draw pictures or do simple crafts with the children.',
+        traditional: '除了唸書之外，有時也會和孩子們一起畫畫或做簡單的手工。',
+      },
+      {
+        korean: '참가비는 없습니다.',
+        english: 'There is no fee to take part.',
+        traditional: '參加免費。',
+      },
+      {
         korean: '신청은 이번 달 20일까지 도서관 안내 데스크나 누리집에서 하시면 됩니다.',
         english:
           'Apply by the 20th of this month at the library information desk or on our website.',
@@ -124,6 +136,22 @@ export const TOPIK3_PASSAGES: readonly PassageSource[] = [
         english: 'Seoyeon: Then how about rehearsing next Monday evening at the library?',
         traditional: '書妍：那練習就訂在下週一晚上，在圖書館，怎麼樣？',
       },
+      {
+        korean: '지훈: 좋아. 그럼 월요일 저녁 일곱 시에 도서관 삼 층에서 보자.',
+        english:
+          'Jihun: Good. Then let’s meet on the third floor of the library at seven on Monday evening.',
+        traditional: '志勳：好。那週一晚上七點，圖書館三樓見。',
+      },
+      {
+        korean: '서연: 그럼 간식은 내가 챙겨 갈게.',
+        english: 'Seoyeon: Then I’ll bring snacks.',
+        traditional: '書妍：那點心我來準備。',
+      },
+      {
+        korean: '민재: 알았어. 늦지 않게 갈게. 다들 고마워!',
+        english: 'Minjae: Got it. I won’t be late. Thanks, everyone!',
+        traditional: '敏載：知道了，我不會遲到的。謝謝大家！',
+      },
     ],
     discourseMarkers: ['그럼', '대신', '그러면'],
     linkedGrammarIds: ['T2_17', 'I08', 'B25', 'B03'],
@@ -206,6 +234,24 @@ export const TOPIK3_PASSAGES: readonly PassageSource[] = [
         english:
           'I’ve made the dried persimmons you love, so when you come home for Chuseok, eat as many as you like.',
         traditional: '我做好了你愛吃的柿餅，中秋節回來就盡情吃吧。',
+      },
+      {
+        korean:
+          '아버지는 요즘 허리가 조금 아프시지만 매일 아침 산책을 하시면서 건강을 잘 챙기고 계신다.',
+        english:
+          'Your father’s back has been bothering him a little lately, but he takes a walk every morning and is looking after his health.',
+        traditional: '你爸爸最近腰有點痛，不過每天早上都去散步，很注意身體。',
+      },
+      {
+        korean: '동생도 중학교 생활에 잘 적응해서 친구들과 즐겁게 지낸다.',
+        english:
+          'Your little brother has settled in well at middle school and is having fun with his friends.',
+        traditional: '弟弟也很適應國中生活，和朋友們相處得很愉快。',
+      },
+      {
+        korean: '우리 걱정은 하지 말고 네 몸부터 챙겨라.',
+        english: 'Don’t worry about us; look after yourself first.',
+        traditional: '不用擔心我們，先照顧好你自己。',
       },
       {
         korean: '요즘 날씨가 많이 쌀쌀해졌으니 감기 조심하고.',
@@ -292,6 +338,17 @@ export const TOPIK3_PASSAGES: readonly PassageSource[] = [
         traditional: '不懂的事情很多，讓我很緊張，但大家都親切地教我，我才放下心來。',
       },
       {
+        korean: '퇴근할 때 선배가 처음에는 다 그렇다며 어깨를 두드려 주었다.',
+        english:
+          'As I was leaving, my senior colleague patted me on the shoulder and said everyone feels like that at first.',
+        traditional: '下班時，前輩拍拍我的肩膀說，剛開始大家都是這樣。',
+      },
+      {
+        korean: '그 말 한마디에 하루의 피로가 풀리는 것 같았다.',
+        english: 'Those few words seemed to melt the day’s tiredness away.',
+        traditional: '聽了這句話，一天的疲勞彷彿都消散了。',
+      },
+      {
         korean: '앞으로 실수를 하더라도 포기하지 않고 열심히 배워 나가야겠다.',
         english: 'From now on, even if I make mistakes, I’ll keep learning hard and not give up.',
         traditional: '今後就算犯錯也不放棄，要努力學下去。',
@@ -365,6 +422,22 @@ export const TOPIK3_PASSAGES: readonly PassageSource[] = [
         english:
           'We shared the gimbap we had packed and chatted, and I got to know sides of my colleagues I’d never seen at the office.',
         traditional: '大家一邊吃帶來的紫菜飯捲一邊聊天，我看到了同事們在公司裡看不到的一面。',
+      },
+      {
+        korean: '내려오는 길에는 계곡에 발을 담그고 잠시 쉬었다.',
+        english: 'On the way down we soaked our feet in a stream and rested for a while.',
+        traditional: '下山途中，我們把腳泡在溪水裡休息了一下。',
+      },
+      {
+        korean: '차가운 물에 발을 넣자 피곤이 한꺼번에 사라지는 것 같았다.',
+        english:
+          'The moment our feet touched the cold water, the tiredness seemed to vanish all at once.',
+        traditional: '腳一放進冰涼的水裡，疲勞好像一下子全消失了。',
+      },
+      {
+        korean: '다음 달에는 다른 산에도 함께 가기로 약속했다.',
+        english: 'We promised to climb another mountain together next month.',
+        traditional: '我們約好下個月再一起去爬別的山。',
       },
       {
         korean: '다리는 아팠지만 마음은 아주 가벼웠다.',
