@@ -604,6 +604,7 @@ export const EPISODES_1_TO_3: readonly EpisodeSource[] = [
         translation: {
           english: 'It’s a black backpack with a laptop inside.',
           traditional: '是黑色的後背包，裡面有筆記型電腦。',
+          simplified: '是黑色的双肩包，里面有笔记本电脑。',
         },
       },
       {
@@ -624,6 +625,7 @@ export const EPISODES_1_TO_3: readonly EpisodeSource[] = [
         explanation: {
           english: 'She lost a black backpack with a laptop inside.',
           traditional: '她遺失了一個裝著筆電的黑色後背包。',
+          simplified: '她丢了一个装着笔记本电脑的黑色双肩包。',
         },
       },
       {

@@ -119,6 +119,7 @@ export const TOPIK3_PASSAGES: readonly PassageSource[] = [
         english:
           'Minjae: Sorry, but I’ve got a lot of shifts at my part-time job this week, so I might be a bit late.',
         traditional: '敏載：不好意思，我這週打工排很多，可能會晚一點。',
+        simplified: '敏载：不好意思，我这周兼职排班很多，可能会晚一点。',
       },
       {
         korean: '지훈: 괜찮아. 그럼 발표 자료는 내가 먼저 만들고, 민재는 주말에 확인해 줄래?',
@@ -170,6 +171,7 @@ export const TOPIK3_PASSAGES: readonly PassageSource[] = [
         explanation: {
           english: 'Minjae has many part-time shifts this week, so he may be late.',
           traditional: '敏載這週打工排很多，可能會晚一點。',
+          simplified: '敏载这周兼职排班很多，可能会晚一点。',
         },
       },
       {

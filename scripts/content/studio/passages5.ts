@@ -189,6 +189,8 @@ export const TOPIK5_PASSAGES: readonly PassageSource[] = [
           'The bakery puts out fresh bread, the florist makes flowerpots with children, and the owner of the old hardware shop mends broken things for free.',
         traditional:
           '麵包店端出剛出爐的麵包，花店帶孩子們做盆栽，老五金行的老闆則免費幫人修理壞掉的東西。',
+        simplified:
+          '面包店端出刚出炉的面包，花店带孩子们做盆栽，老五金店的老板则免费帮人修理坏掉的东西。',
       },
       {
         korean:
