@@ -286,6 +286,7 @@ export const TOPIK5_PASSAGES: readonly PassageSource[] = [
         korean: '요즘은 메시지 한 통이면 몇 초 만에 마음을 전할 수 있는 세상이다.',
         english: 'Today we live in a world where one message can carry our feelings in seconds.',
         traditional: '如今是一則訊息就能在幾秒內傳達心意的世界。',
+        simplified: '如今是一条消息就能在几秒内传达心意的世界。',
       },
       {
         korean: '빠르고 편리하다는 점에서 이를 마다할 이유는 없다.',
@@ -347,6 +348,7 @@ export const TOPIK5_PASSAGES: readonly PassageSource[] = [
         english:
           'That was when I learned that a single sheet of paper can carry more weight than hundreds of messages.',
         traditional: '那時我才明白，一張紙的力量可以勝過數百則訊息。',
+        simplified: '那时我才明白，一张纸的力量可以胜过几百条消息。',
       },
       {
         korean: '올해가 가기 전에 고마운 사람에게 짧은 편지라도 한 장 써 보면 어떨까.',

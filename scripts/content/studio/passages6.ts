@@ -217,6 +217,8 @@ export const TOPIK6_PASSAGES: readonly PassageSource[] = [
           'If so, we should at least gather everyday services in hub villages and build a close-knit care system so that the remaining residents can live out their lives with dignity.',
         traditional:
           '若是如此，至少應以據點村莊為中心集中生活服務，並建立綿密的照護體系，讓留下來的居民能有尊嚴地生活。',
+        simplified:
+          '若是如此，至少应以中心村为据点集中生活服务，并建立细致周到的照护体系，让留下来的居民能有尊严地生活。',
       },
       {
         korean: '실제로 한 군에서는 빈집을 고쳐 공동 부엌과 작은 보건소로 바꾸었다.',
@@ -612,7 +614,7 @@ export const TOPIK6_PASSAGES: readonly PassageSource[] = [
         traditional:
           '在會議室聽到「我們來檢討這次專案的目標客群和概念」這種滿是外來語的話時，有時會懷疑這究竟算不算韓語。',
         simplified:
-          '在会议室听到“我们来评审一下这次项目的目标客群和概念”这种满是外来语的话时，有时会怀疑这究竟算不算韩语。',
+          '在会议室听到“我们来评审一下这次项目的目标客户群和概念”这种满是外来语的话时，有时会怀疑这究竟算不算韩语。',
       },
       {
         korean: '외래어가 늘어나는 것은 세계와 활발히 교류하고 있다는 증거이기도 하다.',
@@ -692,7 +694,7 @@ export const TOPIK6_PASSAGES: readonly PassageSource[] = [
         korean: '다만 말을 꺼내기 전에 듣는 사람이 누구인지 한 번쯤 떠올려 보는 배려가 필요하다.',
         english:
           'What we need is simply the consideration to think, just once before speaking, about who will be listening.',
-        traditional: '只是，在開口之前，需要先想一想聽話的人是誰，這樣的體貼。',
+        traditional: '只是，開口之前不妨先想一想聽的人是誰，這份體貼是必要的。',
       },
       {
         korean: '우리말을 지킨다는 것은 결국 서로를 향한 이해의 폭을 넓히는 일이기 때문이다.',
