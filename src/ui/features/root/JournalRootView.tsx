@@ -14,7 +14,6 @@ import {
   SearchDrawerPlaceholder,
   TabPlaceholder,
   TodayPlaceholder,
-  openAccountPlaceholder,
   openSharedPlaceholder,
   type TodayPageCallbacks,
 } from './placeholders';
@@ -99,13 +98,7 @@ export function JournalRootView({ controller, lifecycle }: JournalRootViewProps)
   if (!onboarded()) {
     return (
       <Suspense fallback={null}>
-        <OnboardingView
-          controller={controller}
-          onOpenSignIn={() => {
-            void controller.speech.stop();
-            openAccountPlaceholder(navigator);
-          }}
-        />
+        <OnboardingView controller={controller} />
       </Suspense>
     );
   }
@@ -117,7 +110,9 @@ export function JournalRootView({ controller, lifecycle }: JournalRootViewProps)
     onPullEnd: (distance, velocity) => drawer.onPullEnd(distance, velocity),
     onOpenAccount: () => {
       void controller.speech.stop();
-      openAccountPlaceholder(navigator);
+      void import('../account/AccountManagementScreen').then(({ openAccountManagement }) =>
+        openAccountManagement(navigator, controller),
+      );
     },
   };
   const sigma = pageBlurSigma(pullProgress);

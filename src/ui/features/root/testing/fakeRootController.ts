@@ -1,16 +1,15 @@
 // A recording stand-in for the journal controller, as far as the root view and the app frame
 // use it. For tests only.
 import { vi } from 'vitest';
-import type { AuthUserSummary } from '../../../../data/services/cloud/authRecords';
-import { ChangeNotifier } from '../../../../domain/changeNotifier';
 import type { StudyMode } from '../../../../domain/models/studyMode';
 import { UserStudyProfile } from '../../../../domain/models/userStudyProfile';
 import type { PlatformLocale } from '../../../../l10n/appLanguage';
 import type { AppLifecycleSource, AppLifecycleState } from '../appLifecycle';
 import type { JournalTab } from '../../../../domain/models/journalTab';
 import type { RootSharedItem, RootViewController } from '../rootController';
+import { FakeAccountController } from '../../account/testing/fakeAccountController';
 
-export class FakeRootController extends ChangeNotifier implements RootViewController {
+export class FakeRootController extends FakeAccountController implements RootViewController {
   reader = { profile: UserStudyProfile.initial() };
   tab: JournalTab = 'today';
   studyMode: StudyMode | null = null;
@@ -21,18 +20,14 @@ export class FakeRootController extends ChangeNotifier implements RootViewContro
     this.tab = tab;
     this.notifyListeners();
   });
-  readonly syncNow = vi.fn(async () => {});
+  override readonly syncNow = vi.fn(async () => {});
   readonly speech = {
     speak: vi.fn(async (_text: string) => {}),
     stop: vi.fn(async () => {}),
   };
-  user: AuthUserSummary | null = null;
-  authBusy = false;
-  authError: string | null = null;
   readonly skipOnboarding = vi.fn(async () => {
     this.setOnboarded(true);
   });
-  readonly signOut = vi.fn(async () => true);
   readonly completeOnboarding = vi.fn(async () => {
     this.setOnboarded(true);
   });
@@ -42,6 +37,11 @@ export class FakeRootController extends ChangeNotifier implements RootViewContro
   };
   readonly updatePlatformLocale = vi.fn(async (_locale: PlatformLocale | null) => {});
   readonly dispose = vi.fn();
+
+  constructor() {
+    super();
+    vi.spyOn(this as FakeAccountController, 'signOut').mockImplementation(async () => true);
+  }
 
   setOnboarded(done: boolean): void {
     this.reader = {
