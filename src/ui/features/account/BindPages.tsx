@@ -128,7 +128,7 @@ function BindEmailScreen({ controller }: { controller: AccountController }) {
       <HandDrawnCard tapeColor={JournalTheme.highlighter} seed={47}>
         <div className="account-card">
           {sentTo === null ? (
-            <AccountForm label={trNow('Link an email', '绑定邮箱', '綁定電子郵件')}>
+            <AccountForm>
               <FieldLabel text={trNow('Email', '邮箱', '電子郵件')} />
               <SketchTextField
                 controller={fields.email}
@@ -161,7 +161,7 @@ function BindEmailScreen({ controller }: { controller: AccountController }) {
               />
             </AccountForm>
           ) : (
-            <AccountForm label={trNow('Enter the code', '输入验证码', '輸入驗證碼')}>
+            <AccountForm>
               <FormNote
                 text={trNow(
                   `We emailed a 6-digit code to ${sentTo}.`,

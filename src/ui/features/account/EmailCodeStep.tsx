@@ -88,7 +88,7 @@ export function EmailCodeStep({
         : trNow('Email me the code', '把验证码发到我的邮箱', '把驗證碼寄到我的信箱');
 
   return (
-    <AccountForm label={trNow('Confirm your email', '验证你的邮箱', '驗證你的電子郵件')}>
+    <AccountForm>
       <MarkedHeading text={trNow('Confirm your email', '验证你的邮箱', '驗證你的電子郵件')} />
       <FormNote
         text={

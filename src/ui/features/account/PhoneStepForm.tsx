@@ -100,7 +100,7 @@ export function PhoneStepForm({
 
   if (ticket === null) {
     return (
-      <AccountForm label={trNow('Phone number', '手机号', '手機號碼')}>
+      <AccountForm>
         {purpose === 'reauthenticate' ? (
           <FormNote
             text={trNow(
@@ -152,7 +152,7 @@ export function PhoneStepForm({
       ? trNow(`Resend in ${secondsLeft}s`, `${secondsLeft} 秒后可重发`, `${secondsLeft} 秒後可重傳`)
       : trNow('Resend code', '重新发送验证码', '重新傳送驗證碼');
   return (
-    <AccountForm label={trNow('Verification code', '验证码', '驗證碼')}>
+    <AccountForm>
       <FormNote
         text={trNow(
           `Type the 6-digit code sent to ${maskPhoneNumber(ticket.phoneNumber)}.`,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { trNow } from '../../../l10n/appLanguage';
 import { HandDrawnCard } from '../../core/components/HandDrawnCard';
 import { SketchButton } from '../../core/components/SketchButton';
@@ -140,15 +140,28 @@ export function SignInScreen({
     () => controller.user?.awaitsEmailConfirmation ?? false,
   );
 
+  // Reaching the code stage means a registration is under way, whichever tab opened the page.
+  const [confirming, setConfirming] = useState(false);
   const busy = controller.authBusy;
-  const stage = stageOf(controller, registering);
+  const stage = stageOf(controller, registering || confirming);
+  if (stage === 'emailCode' && !confirming) setConfirming(true);
+  const shownStage = useRef(stage);
+  useEffect(() => {
+    const before = shownStage.current;
+    shownStage.current = stage;
+    // The step that finished a stage unmounts with it before its own call returns, so the
+    // page itself leaves once the account has what the stage asked for.
+    if (before !== 'entry' && stage === 'entry' && linked(controller)) route?.close(true);
+  }, [stage, controller, route]);
   const registerSide = tab === 'register' || registering;
   const close = (value: boolean) => route?.close(value);
 
   // Read at call time: the flag set just before may not have re-rendered yet.
   const leaveIfDone = (registeringNow: boolean) => {
     if (!mounted.current) return;
-    if (linked(controller) && stageOf(controller, registeringNow) === 'entry') close(true);
+    if (linked(controller) && stageOf(controller, registeringNow || confirming) === 'entry') {
+      close(true);
+    }
   };
   const keepTypedName = async () => {
     const name = fields.name.text.trim();
@@ -243,7 +256,7 @@ export function SignInScreen({
   );
 
   const emailFields = (
-    <AccountForm label={title}>
+    <AccountForm>
       {tab === 'register' ? (
         <>
           <FieldLabel

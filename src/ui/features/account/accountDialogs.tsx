@@ -363,7 +363,7 @@ function IdentityCheck({
         />
       ) : null}
       {user?.has('email') ? (
-        <AccountForm label={trNow('Password', '密码', '密碼')}>
+        <AccountForm>
           <PasswordField
             field={password}
             isNew={false}
@@ -468,7 +468,7 @@ function SetPasswordForm({
           `設定後，你也可以用 ${email} 和這個密碼登入同一份學習紀錄。`,
         )}
       />
-      <AccountForm label={trNow('Set a password', '设置密码', '設定密碼')}>
+      <AccountForm>
         <PasswordField
           field={password}
           isNew
