@@ -12,6 +12,10 @@ const DEMO = {
   VITE_DEMO_APPLE_ADDRESS: 'demo-apple-7c1e@example.test',
 };
 const PROJECT_ID = 'morivel-probe-7c1e';
+/** The demo setting that lets the in-memory cloud count as a copy off the device. */
+const OFF_DEVICE = { VITE_DEMO_CLOUD_OFF_DEVICE: 'true' };
+/** The setting as the build writes it into the bundle's environment object. */
+const OFF_DEVICE_IN_BUNDLE = /VITE_DEMO_CLOUD_OFF_DEVICE["']?:\s*[`'"]true[`'"]/;
 
 async function scriptsOf(folder: string): Promise<string> {
   const names = (await readdir(folder, { recursive: true })).filter((name) => name.endsWith('.js'));
@@ -24,7 +28,7 @@ async function bundleBuiltIn(mode: string): Promise<string> {
   const outDir = await mkdtemp(join(tmpdir(), `morivel-${mode}-`));
   folders.push(outDir);
   const saved = { ...process.env };
-  Object.assign(process.env, DEMO, { VITE_FIREBASE_PROJECT_ID: PROJECT_ID });
+  Object.assign(process.env, DEMO, OFF_DEVICE, { VITE_FIREBASE_PROJECT_ID: PROJECT_ID });
   try {
     await build({
       mode,
@@ -32,7 +36,11 @@ async function bundleBuiltIn(mode: string): Promise<string> {
       build: { outDir, emptyOutDir: true, sourcemap: false },
     });
   } finally {
-    for (const key of [...Object.keys(DEMO), 'VITE_FIREBASE_PROJECT_ID']) {
+    for (const key of [
+      ...Object.keys(DEMO),
+      ...Object.keys(OFF_DEVICE),
+      'VITE_FIREBASE_PROJECT_ID',
+    ]) {
       if (saved[key] === undefined) delete process.env[key];
       else process.env[key] = saved[key];
     }
@@ -47,14 +55,16 @@ afterAll(async () => {
 });
 
 describe('build-time settings', () => {
-  it('keeps the demo sign-in codes and accounts out of a production bundle', async () => {
+  it('keeps the demo sign-in codes, accounts and off-device cloud out of a production bundle', async () => {
     const bundle = await bundleBuiltIn('production');
     for (const value of Object.values(DEMO)) expect(bundle).not.toContain(value);
+    expect(bundle).not.toMatch(OFF_DEVICE_IN_BUNDLE);
     expect(bundle).toContain(PROJECT_ID);
   });
 
   it('gives them to a demo build', async () => {
     const bundle = await bundleBuiltIn('demo');
     expect(bundle).toContain(DEMO.VITE_DEMO_EMAIL_CODE);
+    expect(bundle).toMatch(OFF_DEVICE_IN_BUNDLE);
   });
 });

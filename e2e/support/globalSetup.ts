@@ -1,25 +1,78 @@
-import { preview, type PreviewServer } from 'vite';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build, preview, type PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 
-let server: PreviewServer | undefined;
+/**
+ * The demo build's settings: the in-memory sign-in accepts these codes and fixture accounts,
+ * and its cloud counts as a copy off the device. Only the browser tests know them.
+ */
+export const DEMO_SETTINGS = {
+  VITE_DEMO_EMAIL_CODE: '424242',
+  VITE_DEMO_SMS_CODE: '737373',
+  VITE_DEMO_GOOGLE_ADDRESS: 'demo.learner@example.test',
+  VITE_DEMO_FIRST_NAME: 'Demo',
+  VITE_DEMO_CLOUD_OFF_DEVICE: 'true',
+} as const;
 
-/** Serves the built app (dist/) on a free loopback port for the browser tests. */
+let server: PreviewServer | undefined;
+let demoServer: PreviewServer | undefined;
+let demoDir: string | undefined;
+
+function urlOf(running: PreviewServer): string {
+  const url = running.resolvedUrls?.local[0];
+  if (!url) throw new Error('The preview server did not report its address');
+  return url;
+}
+
+/** Builds the demo app (`--mode demo`) with the demo settings into a folder of its own. */
+async function buildDemo(): Promise<string> {
+  const outDir = await mkdtemp(join(tmpdir(), 'morivel-demo-'));
+  const saved = { ...process.env };
+  Object.assign(process.env, DEMO_SETTINGS);
+  try {
+    await build({ mode: 'demo', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    for (const key of Object.keys(DEMO_SETTINGS)) {
+      if (saved[key] === undefined) delete process.env[key];
+      else process.env[key] = saved[key];
+    }
+  }
+  return outDir;
+}
+
+/**
+ * Serves the built app (dist/) on a free loopback port for the browser tests, and the demo
+ * build on another free port for the account journeys; never the production port.
+ */
 export async function setup(project: TestProject): Promise<void> {
   server = await preview({
     preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
     logLevel: 'warn',
   });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('The preview server did not report its address');
-  project.provide('baseUrl', url);
+  project.provide('baseUrl', urlOf(server));
+  demoDir = await buildDemo();
+  demoServer = await preview({
+    mode: 'demo',
+    build: { outDir: demoDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+    logLevel: 'warn',
+  });
+  project.provide('demoUrl', urlOf(demoServer));
+  project.provide('demoSettings', { ...DEMO_SETTINGS });
 }
 
 export async function teardown(): Promise<void> {
   await server?.close();
+  await demoServer?.close();
+  if (demoDir) await rm(demoDir, { recursive: true, force: true });
 }
 
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    demoUrl: string;
+    demoSettings: Record<keyof typeof DEMO_SETTINGS, string>;
   }
 }

@@ -21,12 +21,8 @@ import { browserSqliteDriver } from '../platform/sqlite/browserSqlite';
 import { HapticsProvider } from '../ui/core/components/haptics';
 import { JournalNavigator } from '../ui/core/navigation/JournalNavigator';
 import { bootstrapJournal } from './bootstrap';
-import {
-  cloudOptionsFrom,
-  memoryAuthSettingsForBuild,
-  memoryCloudGateways,
-  startCloud,
-} from './cloud';
+import { cloudOptionsFrom, startCloud } from './cloud';
+import { memoryGatewaysForBuild } from './demoCloud';
 import { MorivelApp } from './MorivelApp';
 import { browserLocaleSource } from './platformLocale';
 import { registerServiceWorker } from './pwa';
@@ -64,7 +60,7 @@ async function main(): Promise<void> {
       createAudioPlayer: () => new HtmlAudioPlayer({ files, assetBaseUrl: baseUrl }),
       httpClientFactory: fetchHttpClientFactory(),
       zipExtractor: browserZipExtractor(),
-      cloudGateways: () => memoryCloudGateways(memoryAuthSettingsForBuild(import.meta.env)),
+      cloudGateways: () => memoryGatewaysForBuild(import.meta.env),
       log: consoleDebugLog,
       controllerOptions: { haptics, squareAvatarPng },
     });

@@ -263,6 +263,16 @@ describe('password for a verified address', () => {
       'test-google-uid',
     );
   });
+
+  it('keeps the address verified once Google is unlinked', async () => {
+    const auth = gateway();
+    await auth.signInWithGoogle();
+    await auth.setPasswordForAccountEmail('pass12');
+    const user = (await auth.unlink('google'))!;
+    expect(user.email).toBe(FIXTURES.googleAddress);
+    expect(user.emailVerified).toBe(true);
+    expect(user.awaitsEmailConfirmation).toBe(false);
+  });
 });
 
 describe('phone codes', () => {

@@ -201,6 +201,9 @@ export class MemoryAuthGateway implements AuthGateway {
     if (password.length < 6) throw new AuthFailure('weakPassword');
     if (this._addressInUse(address, account)) throw new AuthFailure('emailInUse');
     account.methods.set('email', address);
+    // The address was verified by the outside method; it stays so once that method is gone.
+    account.email = address;
+    account.emailVerified = true;
     account.password = password;
     return this._use(account, true);
   }
