@@ -249,7 +249,7 @@ export function AccountManagementScreen({ controller }: { controller: AccountCon
           stroke={has ? JournalTheme.ink : JournalTheme.inkMuted}
           dash={has ? null : ROW_DASH}
         >
-          <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 10, width: '100%' }}>
             <SketchBox
               className="account-method__tile"
               radius={9}
@@ -283,6 +283,7 @@ export function AccountManagementScreen({ controller }: { controller: AccountCon
               <SketchButton
                 fill={JournalTheme.paper}
                 padding="6px 12px"
+                className="account-method__action"
                 enabled={unlinkable && !busy}
                 semanticLabel={trNow(`Unlink ${label}`, `解除绑定${label}`, `解除綁定${label}`)}
                 onTap={() => void confirmUnlink(navigator, controller, kind)}
@@ -293,6 +294,7 @@ export function AccountManagementScreen({ controller }: { controller: AccountCon
               <SketchButton
                 fill={JournalTheme.highlighter}
                 padding="6px 12px"
+                className="account-method__action"
                 enabled={!busy}
                 semanticLabel={
                   takesPassword ? undefined : trNow(`Link ${label}`, `绑定${label}`, `綁定${label}`)
