@@ -57,6 +57,8 @@ export function AccountManagementScreen({ controller }: { controller: AccountCon
   useJournalController(controller);
   const navigator = useJournalNavigator();
   const route = useJournalRoute();
+  // Follows the stack too: the error line shows only while this page is on top.
+  useJournalController(navigator);
   const mounted = useMounted();
   const user = controller.user;
   const isLinked = user?.isLinkedAccount ?? false;

@@ -9,6 +9,7 @@ import { finishTransitions, renderScreen, type RenderedScreen } from '../../test
 import type { AccountController } from './accountController';
 import { confirmDeleteAccount, showIdentityCheckDialog } from './accountDialogs';
 import { openAccountManagement } from './AccountManagementScreen';
+import { openBindEmailPage } from './BindPages';
 import { openSignInPage, type SignInTab } from './SignInScreen';
 import {
   FAKE_EMAIL_CODE,
@@ -288,6 +289,23 @@ describe('account management', () => {
     ).toBeDisabled();
   });
 
+  it('cancelling a registration that wants a fresh sign-in asks for the password once', async () => {
+    controller.user = account(['email'], { email: 'new@x.test' });
+    const cancel = vi.spyOn(controller, 'cancelEmailRegistration').mockImplementation(async () => {
+      controller.authErrorCode = 'needsRecentSignIn';
+      return false;
+    });
+    openPage();
+    tap('Cancel registration');
+    await flush();
+    expect(
+      screen.getByText(/type its password once more before the registration is cancelled/),
+    ).toBeInTheDocument();
+    tap('Not now');
+    await flush();
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the confirm-e-mail card while the address awaits its code', () => {
     controller.user = account(['email'], { email: 'new@x.test' });
     openPage();
@@ -358,5 +376,44 @@ describe('account deletion', () => {
     expect(screen.queryByLabelText('Password')).toBeNull();
     tap('Not now');
     await expect(proven).resolves.toBe(false);
+  });
+});
+
+describe('bind e-mail page', () => {
+  it('sends to the trimmed address, goes back for another, and closes once confirmed', async () => {
+    await controller.signInWithGoogle();
+    controller.authError = 'an old error';
+    const closed = view.open((navigator) => openBindEmailPage(navigator, controller));
+    expect(screen.queryByText('an old error')).toBeNull();
+    type('Email', '  first@example.test ');
+    type('Password for this email', '1234567');
+    expect(button('Email me the code')).toBeDisabled();
+    expect(screen.getByText('8 characters or more')).toHaveAttribute('data-met', 'false');
+    type('Password for this email', '12345678');
+    expect(screen.getByText('8 characters or more')).toHaveAttribute('data-met', 'true');
+    expect(screen.getByLabelText('Password for this email')).toHaveAttribute(
+      'autocomplete',
+      'new-password',
+    );
+    tap('Email me the code');
+    await flush();
+    expect(controller.steps).toContain('requestEmailCode:first@example.test');
+    expect(screen.getByText('We emailed a 6-digit code to first@example.test.')).toBeVisible();
+
+    tap('Use another address, or send again');
+    expect(screen.getByLabelText('Email')).toHaveValue('first@example.test');
+    type('Email', 'second@example.test');
+    tap('Email me the code');
+    await flush();
+    expect(screen.getByText('We emailed a 6-digit code to second@example.test.')).toBeVisible();
+    type('Verification code', '111111');
+    await flush();
+    expect(screen.getByLabelText('Verification code')).toHaveValue('');
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    type('Verification code', FAKE_EMAIL_CODE);
+    await flush();
+    await closed;
+    expect(controller.user?.has('email')).toBe(true);
+    expect(controller.authError).toBeNull();
   });
 });
