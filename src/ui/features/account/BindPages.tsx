@@ -130,25 +130,29 @@ function BindEmailScreen({ controller }: { controller: AccountController }) {
           {sentTo === null ? (
             <AccountForm>
               <FieldLabel text={trNow('Email', '邮箱', '電子郵件')} />
-              <SketchTextField
-                controller={fields.email}
-                semanticLabel={trNow('Email', '邮箱', '電子郵件')}
-                hintText="name@example.com"
-                keyboardType="emailAddress"
-                autofocus
-                textInputAction="next"
-                autofillHints={['email']}
-              />
+              <div data-key="bind-email-field">
+                <SketchTextField
+                  controller={fields.email}
+                  semanticLabel={trNow('Email', '邮箱', '電子郵件')}
+                  hintText="name@example.com"
+                  keyboardType="emailAddress"
+                  autofocus
+                  textInputAction="next"
+                  autofillHints={['email']}
+                />
+              </div>
               <FieldLabel
                 text={trNow('Password for this email', '这个邮箱的密码', '這個電子郵件的密碼')}
                 trailing={<LengthHint met={password.length >= 8} withIcon={false} />}
               />
-              <PasswordField
-                field={fields.password}
-                isNew
-                label={trNow('Password for this email', '这个邮箱的密码', '這個電子郵件的密碼')}
-                onSubmitted={() => void send()}
-              />
+              <div data-key="bind-password-field">
+                <PasswordField
+                  field={fields.password}
+                  isNew
+                  label={trNow('Password for this email', '这个邮箱的密码', '這個電子郵件的密碼')}
+                  onSubmitted={() => void send()}
+                />
+              </div>
               <FormError text={controller.authError} />
               <FormPrimaryButton
                 testKey="bind-email-send"

@@ -265,35 +265,41 @@ export function SignInScreen({
               <span className="account-form__hint">{trNow('Optional', '选填', '選填')}</span>
             }
           />
-          <SketchTextField
-            controller={fields.name}
-            semanticLabel={trNow('Your name', '你的名字', '你的名字')}
-            hintText={trNow('e.g. Hana, Alex', '例如：小雨、Alex', '例如：小雨、Alex')}
-            maxLength={60}
-            textInputAction="next"
-            autofillHints={['nickname']}
-          />
+          <div data-key="name-field">
+            <SketchTextField
+              controller={fields.name}
+              semanticLabel={trNow('Your name', '你的名字', '你的名字')}
+              hintText={trNow('e.g. Hana, Alex', '例如：小雨、Alex', '例如：小雨、Alex')}
+              maxLength={60}
+              textInputAction="next"
+              autofillHints={['nickname']}
+            />
+          </div>
         </>
       ) : null}
       <FieldLabel text={trNow('Email', '邮箱', '電子郵件')} />
-      <SketchTextField
-        controller={fields.email}
-        semanticLabel={trNow('Email', '邮箱', '電子郵件')}
-        hintText="name@example.com"
-        keyboardType="emailAddress"
-        textInputAction="next"
-        autofillHints={['email']}
-      />
+      <div data-key="email-field">
+        <SketchTextField
+          controller={fields.email}
+          semanticLabel={trNow('Email', '邮箱', '電子郵件')}
+          hintText="name@example.com"
+          keyboardType="emailAddress"
+          textInputAction="next"
+          autofillHints={['email']}
+        />
+      </div>
       <FieldLabel
         text={trNow('Password', '密码', '密碼')}
         trailing={tab === 'register' ? <LengthHint met={password.length >= 8} withIcon /> : null}
       />
-      <PasswordField
-        field={fields.password}
-        isNew={tab === 'register'}
-        label={trNow('Password', '密码', '密碼')}
-        onSubmitted={() => void submitEmail()}
-      />
+      <div data-key="password-field">
+        <PasswordField
+          field={fields.password}
+          isNew={tab === 'register'}
+          label={trNow('Password', '密码', '密碼')}
+          onSubmitted={() => void submitEmail()}
+        />
+      </div>
       <FormError text={controller.authError} />
       {note !== null ? <FormNote text={note} color={NOTE_GREEN} /> : null}
       <FormPrimaryButton
