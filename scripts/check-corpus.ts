@@ -5,6 +5,7 @@ import { checkCorpus, formatCorpusProblem } from '../src/data/services/corpus/co
 import { koreanCatalogLanguage } from '../src/data/services/corpus/koreanCatalogLanguage';
 import { NodeFileAssetSource } from '../src/platform/assets/nodeFileAssetSource';
 import { checkCorpusGrammar } from './check-corpus-grammar';
+import { checkCorpusLessons } from './check-corpus-lessons';
 import { checkCorpusWords } from './check-corpus-words';
 
 /** The folder that holds the shipped "assets/". */
@@ -21,6 +22,10 @@ export async function main(root = PUBLIC_ROOT): Promise<number> {
   const grammar = await checkCorpusGrammar(assets, catalogs);
   for (const note of grammar.notes) console.log(note);
   problems.push(...grammar.problems);
+  // The starter bridge and curriculum gates.
+  const lessons = await checkCorpusLessons(assets, catalogs);
+  for (const note of lessons.notes) console.log(note);
+  problems.push(...lessons.problems);
   for (const problem of problems) console.error(formatCorpusProblem(problem));
   const summary = [...catalogs]
     .map(
