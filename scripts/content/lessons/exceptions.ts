@@ -12,4 +12,8 @@ export const SPOKEN_EXCEPTIONS: Readonly<Record<string, { spoken: string; why: s
     spoken: '일쭈이리',
     why: 'In the Sino-Korean 일주일 (一週日) ㅈ after ㄹ is tense; the engine tensifies only after ㄱ ㄷ ㅂ finals.',
   },
+  찜질방: {
+    spoken: '찜질빵',
+    why: 'The compound 찜질 + 방 takes a tense ㅂ (a hidden ㅅ between its parts), which no spelling rule shows.',
+  },
 };
