@@ -119,7 +119,7 @@ export function wrongSoundPairs(text: string): string[] {
       const tail = words.slice(k);
       return (
         expectedSpoken(tail.join(' ')).includes(match[2]) ||
-        expectedSpoken(tail.join('')).includes(match[2])
+        expectedSpoken(tail.join('')).includes(match[2].replaceAll(' ', ''))
       );
     });
     if (!fits) wrong.push(`${words[words.length - 1]} [${match[2]}]`);

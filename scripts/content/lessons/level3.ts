@@ -782,4 +782,613 @@ export const LEVEL3_LESSONS: readonly LessonSource[] = [
       },
     ],
   },
+  {
+    level: 3,
+    lessonNumber: 5,
+    koreanTitle: '텀블러 할인 영수증',
+    title: { en: 'The Tumbler Discount', zh: '自備杯折扣' },
+    themeTag: { en: 'Eco-living', zh: '環保生活' },
+    summary: {
+      en: 'A café receipt shows a discount for bringing your own cup, and a chat about it.',
+      zh: '咖啡館的收據上有自備杯的折扣，順便聊聊這件事。',
+    },
+    carrierStyle: 'receipt',
+    carrierTitle: '초록 카페',
+    carrierMeta: '개인 컵 할인 적용',
+    storyLines: [
+      {
+        speaker: '직원',
+        korean: '텀블러를 가져오셨네요. 삼백 원 할인해 드릴게요.',
+        translation: {
+          en: 'You brought a tumbler. I’ll take 300 won off.',
+          zh: '您帶了隨行杯呢，幫您折三百韓元。',
+        },
+      },
+      {
+        speaker: '나',
+        korean: '와, 할인도 되는군요. 몰랐어요.',
+        translation: {
+          en: 'Oh, there’s a discount too. I didn’t know.',
+          zh: '哇，原來還有折扣，我都不知道。',
+        },
+        isSelf: true,
+      },
+      {
+        speaker: '직원',
+        korean: '네, 요즘 가져오시는 분들이 많아졌어요.',
+        translation: {
+          en: 'Yes, more people bring their own these days.',
+          zh: '是的，最近自己帶杯子的人變多了。',
+        },
+        soundTip: {
+          en: '많아졌어요: the ㅎ of ㄶ drops before the vowel, [마나].',
+          zh: '많아졌어요：ㄶ 的 ㅎ 在母音前脫落，念 [마나]。',
+        },
+      },
+      {
+        speaker: '나',
+        korean: '컵을 씻기가 조금 귀찮지만 기분이 좋네요.',
+        translation: {
+          en: 'Washing the cup is a bit of a bother, but it feels good.',
+          zh: '洗杯子有點麻煩，但心情很好。',
+        },
+        isSelf: true,
+        soundTip: {
+          en: '좋네요 [존네요]: ㅎ before ㄴ is said ㄴ.',
+          zh: '좋네요 [존네요]：ㄴ 前的 ㅎ 念成 ㄴ。',
+        },
+      },
+      {
+        speaker: '직원',
+        korean: '음료는 뜨겁게 드릴까요, 차갑게 드릴까요?',
+        translation: { en: 'Would you like it hot or iced?', zh: '飲料要熱的還是冰的？' },
+      },
+      {
+        speaker: '나',
+        korean: '따뜻하게 주세요. 설탕은 넣지 마세요.',
+        translation: { en: 'Hot, please. No sugar, please.', zh: '請給我熱的，不要加糖。' },
+        isSelf: true,
+        soundTip: {
+          en: '넣지 [너치]: ㅎ + ㅈ gives ㅊ.',
+          zh: '넣지 [너치]：ㅎ ＋ ㅈ 變成 ㅊ。',
+        },
+      },
+    ],
+    vocab: [
+      {
+        word: '할인',
+        meaning: { en: 'discount', zh: '折扣' },
+        hanja: '割引',
+        exampleKorean: '학생은 할인을 받을 수 있어요.',
+        exampleTranslation: { en: 'Students can get a discount.', zh: '學生可以打折。' },
+      },
+      {
+        word: '가져오다',
+        meaning: { en: 'to bring', zh: '帶來' },
+        exampleKorean: '우산을 가져오세요.',
+        exampleTranslation: { en: 'Bring an umbrella.', zh: '請帶傘來。' },
+      },
+      {
+        word: '귀찮다',
+        meaning: { en: 'to be a bother, troublesome', zh: '麻煩、懶得' },
+        exampleKorean: '비 오는 날은 나가기 귀찮아요.',
+        exampleTranslation: { en: 'On rainy days going out is a bother.', zh: '下雨天懶得出門。' },
+      },
+      {
+        word: '기분',
+        meaning: { en: 'mood, feeling', zh: '心情' },
+        hanja: '氣分',
+        exampleKorean: '오늘은 기분이 아주 좋아요.',
+        exampleTranslation: { en: 'I’m in a great mood today.', zh: '今天心情非常好。' },
+      },
+      {
+        word: '뜨겁다',
+        meaning: { en: 'to be hot (to the touch)', zh: '燙、熱' },
+        exampleKorean: '국이 뜨거우니까 조심하세요.',
+        exampleTranslation: { en: 'The soup is hot, so be careful.', zh: '湯很燙，請小心。' },
+      },
+      {
+        word: '설탕',
+        meaning: { en: 'sugar', zh: '糖' },
+        hanja: '雪糖',
+        exampleKorean: '커피에 설탕을 넣어요?',
+        exampleTranslation: { en: 'Do you put sugar in your coffee?', zh: '咖啡要加糖嗎？' },
+      },
+    ],
+    grammarIds: ['I15', 'I10', 'I11'],
+    bridgeUnlockIds: ['bridge_07'],
+    quizzes: [
+      {
+        kind: 'listeningReply',
+        prompt: { en: 'The barista asks this. Which reply fits?', zh: '店員這樣問，該怎麼回答？' },
+        koreanAudio: '뜨겁게 드릴까요, 차갑게 드릴까요?',
+        options: ['따뜻하게 주세요.', '할인해 주세요.', '텀블러예요.'],
+        answerIndex: 0,
+        explanation: {
+          en: 'A-게 turns an adjective into how you want it.',
+          zh: 'A-게 把形容詞變成副詞，說明想要的方式。',
+        },
+      },
+      {
+        kind: 'listeningReply',
+        prompt: {
+          en: 'You hear this. Which reply shows surprise?',
+          zh: '聽到這句話，哪一個回答表示驚訝？',
+        },
+        koreanAudio: '삼백 원 할인해 드릴게요.',
+        options: ['와, 할인도 되는군요.', '설탕은 넣지 마세요.', '네, 많아졌어요.'],
+        answerIndex: 0,
+        explanation: {
+          en: '-군요 reacts to something newly learned.',
+          zh: '-군요 表示剛得知某事的感嘆。',
+        },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: { en: 'Why is there a discount?', zh: '為什麼有折扣？' },
+        stimulus: '텀블러를 가져오셨네요. 삼백 원 할인해 드릴게요.',
+        options: [
+          { en: 'for bringing a tumbler', zh: '因為自己帶了隨行杯' },
+          { en: 'for paying in cash', zh: '因為付現金' },
+          { en: 'for a birthday', zh: '因為生日' },
+        ],
+        answerIndex: 0,
+        explanation: {
+          en: '-네요 notices something just seen: the tumbler.',
+          zh: '-네요 表示注意到眼前的事：隨行杯。',
+        },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: { en: 'What does the customer not want?', zh: '客人不要什麼？' },
+        stimulus: '설탕은 넣지 마세요.',
+        options: [
+          { en: 'sugar', zh: '糖' },
+          { en: 'ice', zh: '冰塊' },
+          { en: 'milk', zh: '牛奶' },
+        ],
+        answerIndex: 0,
+        explanation: {
+          en: '설탕 = sugar; -지 마세요 = please don’t.',
+          zh: '설탕 = 糖；-지 마세요 = 請不要。',
+        },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: { en: 'Build: "Please give it to me hot."', zh: '排出：「請給我熱的。」' },
+        stimulus: '어떻게 드릴까요?',
+        tileAnswer: ['음료는', '따뜻하게', '주세요.'],
+        explanation: { en: '따뜻하게 says how you want it.', zh: '따뜻하게 說明想要的樣子。' },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: {
+          en: 'Build: "More people bring their own cups these days."',
+          zh: '排出：「最近自己帶杯子的人變多了。」',
+        },
+        stimulus: '요즘 어때요?',
+        tileAnswer: ['요즘', '컵을', '가져오는', '사람이', '많아졌어요.'],
+        explanation: {
+          en: 'The describing form -는 comes before the noun.',
+          zh: '修飾形 -는 放在名詞前面。',
+        },
+      },
+    ],
+  },
+  {
+    level: 3,
+    lessonNumber: 6,
+    koreanTitle: '회식 자리 예절',
+    title: { en: 'Manners at a Team Dinner', zh: '公司聚餐的禮儀' },
+    themeTag: { en: 'Office Etiquette', zh: '職場禮儀' },
+    summary: {
+      en: 'A senior colleague explains how to pour drinks and where to sit at a team dinner.',
+      zh: '前輩說明公司聚餐時怎麼倒酒、坐在哪裡。',
+    },
+    carrierStyle: 'chat',
+    carrierTitle: '회식 전 메시지',
+    carrierMeta: '금요일 오후 5:30',
+    storyLines: [
+      {
+        speaker: '나',
+        korean: '선배님, 오늘 회식은 처음이라 좀 긴장돼요.',
+        translation: {
+          en: 'It’s my first team dinner today, so I’m a bit nervous.',
+          zh: '前輩，今天是我第一次參加聚餐，有點緊張。',
+        },
+        isSelf: true,
+      },
+      {
+        speaker: '선배',
+        korean: '걱정하지 마요. 몇 가지만 알면 되거든요.',
+        translation: {
+          en: 'Don’t worry. You just need to know a few things.',
+          zh: '別擔心，只要知道幾件事就好了。',
+        },
+      },
+      {
+        speaker: '선배',
+        korean: '윗사람이 술을 따라 주면 두 손으로 받아요.',
+        translation: {
+          en: 'When a senior pours you a drink, take it with both hands.',
+          zh: '長輩幫你倒酒時，要用雙手接。',
+        },
+        soundTip: {
+          en: '윗사람 [윋싸람]: the ㅅ written between the parts makes ㅅ tense.',
+          zh: '윗사람 [윋싸람]：兩部分之間的 ㅅ 讓後面的 ㅅ 變緊音。',
+        },
+      },
+      {
+        speaker: '선배',
+        korean: '마실 때는 고개를 살짝 돌리는 게 예의잖아요.',
+        translation: {
+          en: 'You know, it’s polite to turn your head a little when you drink.',
+          zh: '喝的時候稍微把頭轉開，這是禮貌嘛。',
+        },
+      },
+      {
+        speaker: '나',
+        korean: '술을 못 마시면 어떻게 해요?',
+        translation: { en: 'What if I can’t drink?', zh: '如果不會喝酒怎麼辦？' },
+        isSelf: true,
+        soundTip: {
+          en: '못 마시면 [몬 마시면]: ㄷ before ㅁ becomes ㄴ.',
+          zh: '못 마시면 [몬 마시면]：ㅁ 前的 ㄷ 變成 ㄴ。',
+        },
+      },
+      {
+        speaker: '선배',
+        korean: '괜찮아요. 음료수로 건배해도 돼요.',
+        translation: {
+          en: 'That’s fine. You can toast with a soft drink.',
+          zh: '沒關係，用飲料乾杯也可以。',
+        },
+      },
+      {
+        speaker: '나',
+        korean: '알려 주셔서 감사해요. 이제 좀 마음이 놓이네요.',
+        translation: {
+          en: 'Thanks for telling me. Now I feel a bit relieved.',
+          zh: '謝謝你告訴我，現在比較放心了。',
+        },
+        isSelf: true,
+      },
+    ],
+    vocab: [
+      {
+        word: '회식',
+        meaning: { en: 'company dinner, team dinner', zh: '公司聚餐' },
+        hanja: '會食',
+        exampleKorean: '금요일에 팀 회식이 있어요.',
+        exampleTranslation: { en: 'There’s a team dinner on Friday.', zh: '星期五有部門聚餐。' },
+      },
+      {
+        word: '긴장되다',
+        meaning: { en: 'to feel nervous', zh: '緊張' },
+        hanja: '緊張되다',
+        exampleKorean: '면접 전에 너무 긴장돼요.',
+        exampleTranslation: { en: 'I get so nervous before an interview.', zh: '面試前好緊張。' },
+      },
+      {
+        word: '걱정하다',
+        meaning: { en: 'to worry', zh: '擔心' },
+        exampleKorean: '너무 걱정하지 마세요.',
+        exampleTranslation: { en: 'Don’t worry too much.', zh: '別太擔心。' },
+      },
+      {
+        word: '예의',
+        meaning: { en: 'manners, courtesy', zh: '禮貌' },
+        hanja: '禮儀',
+        exampleKorean: '어른께 인사하는 것이 예의예요.',
+        exampleTranslation: { en: 'Greeting elders is good manners.', zh: '向長輩打招呼是禮貌。' },
+      },
+      {
+        word: '잔',
+        meaning: { en: 'glass, cup; a cup of (counter)', zh: '杯子；杯（量詞）' },
+        hanja: '盞',
+        exampleKorean: '잔에 물을 따라 주세요.',
+        exampleTranslation: {
+          en: 'Please pour some water into the glass.',
+          zh: '請幫我在杯子裡倒水。',
+        },
+      },
+      {
+        word: '손',
+        meaning: { en: 'hand', zh: '手' },
+        exampleKorean: '두 손으로 선물을 드렸어요.',
+        exampleTranslation: { en: 'I gave the present with both hands.', zh: '我用雙手送上禮物。' },
+      },
+    ],
+    grammarIds: ['I12', 'I13', '02'],
+    bridgeUnlockIds: ['bridge_05'],
+    quizzes: [
+      {
+        kind: 'listeningReply',
+        prompt: {
+          en: 'A junior colleague says this. A kind reply?',
+          zh: '後輩這樣說，體貼的回答是？',
+        },
+        koreanAudio: '오늘 회식은 처음이라 좀 긴장돼요.',
+        options: ['걱정하지 마요.', '건배!', '두 손으로 받아요.'],
+        answerIndex: 0,
+        explanation: { en: 'Reassure them first.', zh: '先讓對方安心。' },
+      },
+      {
+        kind: 'listeningReply',
+        prompt: { en: 'Which reply answers the question?', zh: '哪一個回答符合問題？' },
+        koreanAudio: '술을 못 마시면 어떻게 해요?',
+        options: ['음료수로 건배해도 돼요.', '고개를 돌려요.', '회식이 있어요.'],
+        answerIndex: 0,
+        explanation: { en: '-아/어도 되다 gives permission.', zh: '-아/어도 되다 表示允許。' },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: { en: 'How do you take a drink from a senior?', zh: '長輩倒酒時要怎麼接？' },
+        stimulus: '윗사람이 술을 따라 주면 두 손으로 받아요.',
+        options: [
+          { en: 'with both hands', zh: '用雙手' },
+          { en: 'with the left hand', zh: '用左手' },
+          { en: 'standing up', zh: '站起來' },
+        ],
+        answerIndex: 0,
+        explanation: { en: '두 손으로 = with two hands.', zh: '두 손으로 = 用兩隻手。' },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: { en: 'What does -잖아요 add here?', zh: '這裡的 -잖아요 有什麼作用？' },
+        stimulus: '고개를 살짝 돌리는 게 예의잖아요.',
+        options: [
+          { en: 'a fact both people know', zh: '提醒雙方都知道的事' },
+          { en: 'a question', zh: '提問' },
+          { en: 'a guess about the future', zh: '對未來的猜測' },
+        ],
+        answerIndex: 0,
+        explanation: {
+          en: '-잖아요 reminds of shared knowledge.',
+          zh: '-잖아요 提醒對方彼此都知道的事。',
+        },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: {
+          en: 'Build: "You can toast with a soft drink."',
+          zh: '排出：「用飲料乾杯也可以。」',
+        },
+        stimulus: '술을 못 마셔요.',
+        tileAnswer: ['음료수로', '건배해도', '돼요.'],
+        explanation: { en: '(으)로 marks what you toast with.', zh: '(으)로 表示用什麼乾杯。' },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: { en: 'Build: "Take it with both hands."', zh: '排出：「要用雙手接。」' },
+        stimulus: '어떻게 받아요?',
+        tileAnswer: ['두', '손으로', '받아요.'],
+        explanation: { en: 'Number, noun with (으)로, verb.', zh: '數字、名詞加 (으)로、動詞。' },
+      },
+    ],
+  },
+  {
+    level: 3,
+    lessonNumber: 7,
+    koreanTitle: '휴가 신청 전화',
+    title: { en: 'Asking for Leave', zh: '打電話請假' },
+    themeTag: { en: 'Office Etiquette', zh: '職場禮儀' },
+    summary: {
+      en: 'Call your manager to ask whether you can take two days off next week.',
+      zh: '打電話問主管下週能不能請兩天假。',
+    },
+    carrierStyle: 'call',
+    carrierTitle: '김 과장님',
+    carrierMeta: '업무 통화 · 1분 50초',
+    storyLines: [
+      {
+        speaker: '나',
+        korean: '과장님, 잠깐 통화 괜찮으세요?',
+        translation: {
+          en: 'Manager, do you have a moment to talk?',
+          zh: '課長，現在方便講電話嗎？',
+        },
+        isSelf: true,
+        soundTip: {
+          en: '괜찮으세요 [괜차느세요]: the ㅎ of ㄶ is silent.',
+          zh: '괜찮으세요 [괜차느세요]：ㄶ 的 ㅎ 不發音。',
+        },
+      },
+      {
+        speaker: '과장님',
+        korean: '네, 말씀하세요.',
+        translation: { en: 'Yes, go ahead.', zh: '可以，請說。' },
+      },
+      {
+        speaker: '나',
+        korean: '다음 주에 휴가를 써도 되는지 물어보고 싶어서요.',
+        translation: {
+          en: 'I wanted to ask whether I may take leave next week.',
+          zh: '我想問一下下週能不能請假。',
+        },
+        isSelf: true,
+      },
+      {
+        speaker: '과장님',
+        korean: '며칠이요?',
+        translation: { en: 'Which days?', zh: '哪幾天？' },
+      },
+      {
+        speaker: '나',
+        korean: '목요일하고 금요일 이틀이요.',
+        translation: { en: 'Two days, Thursday and Friday.', zh: '星期四和星期五兩天。' },
+        isSelf: true,
+      },
+      {
+        speaker: '과장님',
+        korean: '무슨 일이 있어요?',
+        translation: { en: 'Is something going on?', zh: '有什麼事嗎？' },
+        soundTip: {
+          en: '무슨 일이: an ㄴ sound is added before 일, so it sounds like 무슨 니리.',
+          zh: '무슨 일이：일 前會多一個 ㄴ 音，聽起來像 무슨 니리。',
+        },
+      },
+      {
+        speaker: '나',
+        korean: '부모님이 한국에 오셔서 같이 여행하려고요.',
+        translation: {
+          en: 'My parents are coming to Korea, so I want to travel with them.',
+          zh: '我父母要來韓國，我想陪他們旅行。',
+        },
+        isSelf: true,
+      },
+      {
+        speaker: '과장님',
+        korean: '그 주에 바쁠 것 같은데, 보고서는 미리 끝낼 수 있어요?',
+        translation: {
+          en: 'That week looks busy. Can you finish the report beforehand?',
+          zh: '那週好像會很忙，報告能提前完成嗎？',
+        },
+      },
+      {
+        speaker: '나',
+        korean: '네, 수요일까지 끝내 놓겠습니다.',
+        translation: {
+          en: 'Yes, I’ll have it done by Wednesday.',
+          zh: '可以，我會在星期三前做好。',
+        },
+        isSelf: true,
+      },
+      {
+        speaker: '과장님',
+        korean: '그럼 좋아요. 휴가 신청서 올려 주세요.',
+        translation: {
+          en: 'Then that’s fine. Please submit the leave form.',
+          zh: '那就可以。請把請假單送上來。',
+        },
+      },
+    ],
+    vocab: [
+      {
+        word: '휴가',
+        meaning: { en: 'leave, vacation (from work)', zh: '休假' },
+        hanja: '休暇',
+        exampleKorean: '여름 휴가를 제주도로 가요.',
+        exampleTranslation: {
+          en: 'I’m going to Jeju for my summer vacation.',
+          zh: '暑假要去濟州島。',
+        },
+      },
+      {
+        word: '통화',
+        meaning: { en: 'phone call', zh: '通話' },
+        hanja: '通話',
+        exampleKorean: '지금 통화 중이에요.',
+        exampleTranslation: { en: 'I’m on the phone right now.', zh: '我正在講電話。' },
+      },
+      {
+        word: '물어보다',
+        meaning: { en: 'to ask (a question)', zh: '問、詢問' },
+        exampleKorean: '모르는 것은 선생님께 물어보세요.',
+        exampleTranslation: {
+          en: 'Ask the teacher about what you don’t know.',
+          zh: '不懂的地方去問老師。',
+        },
+      },
+      {
+        word: '부모님',
+        meaning: { en: 'parents (honorific)', zh: '父母' },
+        hanja: '父母님',
+        exampleKorean: '주말에 부모님 댁에 가요.',
+        exampleTranslation: { en: 'I visit my parents’ home on weekends.', zh: '週末去父母家。' },
+      },
+      {
+        word: '여행하다',
+        meaning: { en: 'to travel', zh: '旅行' },
+        hanja: '旅行하다',
+        exampleKorean: '혼자 여행하는 것을 좋아해요.',
+        exampleTranslation: { en: 'I like travelling alone.', zh: '我喜歡一個人旅行。' },
+      },
+      {
+        word: '바쁘다',
+        meaning: { en: 'to be busy', zh: '忙' },
+        exampleKorean: '요즘 일이 많아서 바빠요.',
+        exampleTranslation: {
+          en: 'I’m busy with a lot of work these days.',
+          zh: '最近工作很多，很忙。',
+        },
+      },
+    ],
+    grammarIds: ['I09', 'I08', 'I17'],
+    bridgeUnlockIds: [],
+    quizzes: [
+      {
+        kind: 'listeningReply',
+        prompt: { en: 'Your manager asks this. Which reply fits?', zh: '主管這樣問，該怎麼回答？' },
+        koreanAudio: '무슨 일이 있어요?',
+        options: ['부모님이 한국에 오셔서요.', '네, 말씀하세요.', '수요일이에요.'],
+        answerIndex: 0,
+        explanation: { en: 'Give the reason for the leave.', zh: '說明請假的原因。' },
+      },
+      {
+        kind: 'listeningReply',
+        prompt: { en: 'Which reply answers the question?', zh: '哪一個回答符合問題？' },
+        koreanAudio: '보고서는 미리 끝낼 수 있어요?',
+        options: ['네, 수요일까지 끝내 놓겠습니다.', '네, 휴가예요.', '여행하려고요.'],
+        answerIndex: 0,
+        explanation: {
+          en: '-아/어 놓다 = to get it done in advance.',
+          zh: '-아/어 놓다 = 事先做好。',
+        },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: { en: 'What does the speaker want to ask?', zh: '說話的人想問什麼？' },
+        stimulus: '휴가를 써도 되는지 물어보고 싶어서요.',
+        options: [
+          { en: 'whether leave is allowed', zh: '能不能請假' },
+          { en: 'when the report is due', zh: '報告什麼時候交' },
+          { en: 'where to travel', zh: '去哪裡旅行' },
+        ],
+        answerIndex: 0,
+        explanation: { en: '-는지 embeds a yes-no question.', zh: '-는지 把是非問句放進句子裡。' },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: {
+          en: 'What does the manager think about that week?',
+          zh: '主管覺得那一週怎麼樣？',
+        },
+        stimulus: '그 주에 바쁠 것 같은데요.',
+        options: [
+          { en: 'It will probably be busy.', zh: '可能會很忙。' },
+          { en: 'It will be quiet.', zh: '會很清閒。' },
+          { en: 'It is a holiday.', zh: '是假日。' },
+        ],
+        answerIndex: 0,
+        explanation: {
+          en: '-(으)ㄹ 것 같다 = it seems it will.',
+          zh: '-(으)ㄹ 것 같다 = 好像會。',
+        },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: {
+          en: 'Build: "Please submit the leave form."',
+          zh: '排出：「請把請假單送上來。」',
+        },
+        stimulus: '이제 뭘 하면 돼요?',
+        tileAnswer: ['휴가', '신청서', '올려', '주세요.'],
+        explanation: {
+          en: '올리다 is used for submitting to a superior.',
+          zh: '올리다 用於向上級呈交。',
+        },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: {
+          en: 'Build: "I’ll have it done by Wednesday."',
+          zh: '排出：「我會在星期三前做好。」',
+        },
+        stimulus: '언제까지 할 수 있어요?',
+        tileAnswer: ['수요일까지', '끝내', '놓겠습니다.'],
+        explanation: { en: '-겠습니다 is a formal promise.', zh: '-겠습니다 是正式的承諾。' },
+      },
+    ],
+  },
 ];
