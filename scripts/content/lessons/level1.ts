@@ -238,8 +238,8 @@ export const LEVEL1_LESSONS: readonly LessonSource[] = [
     storyLines: [
       {
         speaker: '민수',
-        korean: '리나 씨, 점심 먹었어요?',
-        translation: { en: 'Lina, have you had lunch?', zh: '麗娜，你吃午餐了嗎？' },
+        korean: '점심 먹었어요?',
+        translation: { en: 'Have you had lunch?', zh: '你吃午餐了嗎？' },
         soundTip: {
           en: '먹었어요 [머거써요]: each final links to the next vowel.',
           zh: '먹었어요 [머거써요]：收音一個個連到後面的母音。',
@@ -1039,8 +1039,8 @@ export const LEVEL1_LESSONS: readonly LessonSource[] = [
     storyLines: [
       {
         speaker: '민수',
-        korean: '리나 씨, 토요일에 시간 있어요?',
-        translation: { en: 'Lina, are you free on Saturday?', zh: '麗娜，星期六有空嗎？' },
+        korean: '이번 토요일에 시간 있어요?',
+        translation: { en: 'Are you free this Saturday?', zh: '這個星期六有空嗎？' },
       },
       {
         speaker: '나',
@@ -1237,8 +1237,8 @@ export const LEVEL1_LESSONS: readonly LessonSource[] = [
     storyLines: [
       {
         speaker: '지은',
-        korean: '여보세요? 리나 씨, 저 지은이에요.',
-        translation: { en: 'Hello? Lina, it’s me, Jieun.', zh: '喂？麗娜，是我，智恩。' },
+        korean: '여보세요? 저 지은이에요.',
+        translation: { en: 'Hello? It’s me, Jieun.', zh: '喂？是我，智恩。' },
       },
       {
         speaker: '나',

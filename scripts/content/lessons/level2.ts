@@ -252,7 +252,7 @@ export const LEVEL2_LESSONS: readonly LessonSource[] = [
       },
       {
         speaker: '약사',
-        korean: '아니요, 이 약은 자기 전에는 안 드셔도 돼요.',
+        korean: '아니요, 이 약은 자기 전에 안 드셔도 돼요.',
         translation: {
           en: 'No, you don’t need to take this one before bed.',
           zh: '不用，這個藥睡前不必吃。',
@@ -459,11 +459,8 @@ export const LEVEL2_LESSONS: readonly LessonSource[] = [
       },
       {
         speaker: '중개인',
-        korean: '보증금 오백에 월세 오십이에요.',
-        translation: {
-          en: 'A 5 million won deposit and 500,000 won a month.',
-          zh: '押金五百萬韓元，月租五十萬韓元。',
-        },
+        korean: '월세는 한 달에 오십만 원이에요.',
+        translation: { en: 'The rent is 500,000 won a month.', zh: '月租一個月五十萬韓元。' },
       },
       {
         speaker: '나',
@@ -480,7 +477,7 @@ export const LEVEL2_LESSONS: readonly LessonSource[] = [
       },
       {
         speaker: '중개인',
-        korean: '그럼요. 내일 오후에 오시면 보여 드릴게요.',
+        korean: '그럼요. 내일 오후에 오면 보여 드릴게요.',
         translation: {
           en: 'Of course. If you come tomorrow afternoon, I’ll show you.',
           zh: '當然可以。您明天下午來的話，我帶您看。',
@@ -600,7 +597,7 @@ export const LEVEL2_LESSONS: readonly LessonSource[] = [
           zh: '排出：「您明天來的話，我帶您看。」',
         },
         stimulus: '언제 볼 수 있어요?',
-        tileAnswer: ['내일', '오시면', '보여', '드릴게요.'],
+        tileAnswer: ['내일', '오면', '보여', '드릴게요.'],
         explanation: {
           en: '-(으)면 sets the condition; the promise comes last.',
           zh: '-(으)면 表示條件，承諾放在最後。',
@@ -669,7 +666,7 @@ export const LEVEL2_LESSONS: readonly LessonSource[] = [
       },
       {
         speaker: '관리실',
-        korean: '목요일 오전에는 물이 나오지 않습니다.',
+        korean: '목요일 오전에 물이 나오지 않습니다.',
         translation: { en: 'There will be no water on Thursday morning.', zh: '星期四上午停水。' },
         soundTip: {
           en: '않습니다 [안씀니다]: ㄶ before ㅅ makes it tense.',
@@ -678,12 +675,12 @@ export const LEVEL2_LESSONS: readonly LessonSource[] = [
       },
       {
         speaker: '관리실',
-        korean: '미리 물을 받아 두시기 바랍니다.',
+        korean: '미리 물을 받아 두십시오.',
         translation: { en: 'Please store some water in advance.', zh: '請事先儲水備用。' },
       },
       {
         speaker: '관리실',
-        korean: '밤 열 시 이후에는 세탁기를 쓰지 마십시오.',
+        korean: '밤 열 시 이후에 세탁기를 쓰지 마십시오.',
         translation: {
           en: 'Please do not use washing machines after 10 p.m.',
           zh: '晚上十點以後請不要使用洗衣機。',
@@ -691,10 +688,10 @@ export const LEVEL2_LESSONS: readonly LessonSource[] = [
       },
       {
         speaker: '관리실',
-        korean: '궁금한 점은 관리실로 연락해 주십시오.',
+        korean: '궁금한 점은 관리실에 물어보십시오.',
         translation: {
-          en: 'If you have questions, please contact the office.',
-          zh: '如有疑問，請與管理室聯絡。',
+          en: 'If you have questions, please ask the office.',
+          zh: '如有疑問，請洽詢管理室。',
         },
       },
     ],
@@ -776,7 +773,7 @@ export const LEVEL2_LESSONS: readonly LessonSource[] = [
       {
         kind: 'listeningReply',
         prompt: { en: 'You hear this. What should you do?', zh: '聽到這句話，該怎麼做？' },
-        koreanAudio: '미리 물을 받아 두시기 바랍니다.',
+        koreanAudio: '미리 물을 받아 두십시오.',
         options: [
           { en: 'store water in advance', zh: '事先儲水' },
           { en: 'call the office', zh: '打電話給管理室' },
@@ -803,7 +800,7 @@ export const LEVEL2_LESSONS: readonly LessonSource[] = [
       {
         kind: 'contextChoice',
         prompt: { en: 'When is there no water?', zh: '什麼時候停水？' },
-        stimulus: '목요일 오전에는 물이 나오지 않습니다.',
+        stimulus: '목요일 오전에 물이 나오지 않습니다.',
         options: [
           { en: 'Thursday morning', zh: '星期四上午' },
           { en: 'Wednesday night', zh: '星期三晚上' },
@@ -822,18 +819,18 @@ export const LEVEL2_LESSONS: readonly LessonSource[] = [
           zh: '排出：「晚上不可以用洗衣機。」',
         },
         stimulus: '밤에 빨래해도 돼요?',
-        tileAnswer: ['밤에는', '세탁기를', '쓰면', '안', '돼요.'],
+        tileAnswer: ['밤에', '세탁기를', '쓰면', '안', '돼요.'],
         explanation: { en: '-(으)면 안 돼요 comes at the end.', zh: '-(으)면 안 돼요 放在句末。' },
       },
       {
         kind: 'tileAssembly',
-        prompt: { en: 'Build: "Please contact the office."', zh: '排出：「請與管理室聯絡。」' },
-        stimulus: '궁금한 점이 있어요.',
-        tileAnswer: ['관리실로', '연락해', '주세요.'],
-        explanation: {
-          en: '(으)로 marks where you direct the call.',
-          zh: '(으)로 表示聯絡的對象方向。',
+        prompt: {
+          en: 'Build: "Ask the office about anything you wonder."',
+          zh: '排出：「有疑問請問管理室。」',
         },
+        stimulus: '궁금한 점이 있어요.',
+        tileAnswer: ['궁금한', '점은', '관리실에', '물어보세요.'],
+        explanation: { en: '물어보다 = to ask.', zh: '물어보다 = 詢問。' },
       },
     ],
   },
@@ -1296,8 +1293,8 @@ export const LEVEL2_LESSONS: readonly LessonSource[] = [
       },
       {
         speaker: '팀장님',
-        korean: '여기가 리나 씨 자리예요.',
-        translation: { en: 'This is your desk, Lina.', zh: '這是麗娜你的座位。' },
+        korean: '여기가 앞으로 쓸 자리예요.',
+        translation: { en: 'This is the desk you’ll be using.', zh: '這是你以後要用的座位。' },
       },
       {
         speaker: '팀장님',

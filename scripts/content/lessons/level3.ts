@@ -38,10 +38,10 @@ export const LEVEL3_LESSONS: readonly LessonSource[] = [
       },
       {
         speaker: '',
-        korean: '올해부터 습관을 바꾸기로 했어요.',
+        korean: '그래서 올해부터 습관을 바꿨어요.',
         translation: {
-          en: 'This year I decided to change my habits.',
-          zh: '從今年開始我決定改變習慣。',
+          en: 'So from this year I changed my habits.',
+          zh: '所以從今年起我改變了習慣。',
         },
       },
       {
@@ -206,10 +206,13 @@ export const LEVEL3_LESSONS: readonly LessonSource[] = [
       },
       {
         kind: 'tileAssembly',
-        prompt: { en: 'Build: "I decided to change my habits."', zh: '排出：「我決定改變習慣。」' },
-        stimulus: '올해 목표가 뭐예요?',
-        tileAnswer: ['습관을', '바꾸기로', '했어요.'],
-        explanation: { en: '-기로 하다 = to decide to.', zh: '-기로 하다 = 決定做某事。' },
+        prompt: {
+          en: 'Build: "I changed my habits from this year."',
+          zh: '排出：「從今年起我改變了習慣。」',
+        },
+        stimulus: '올해 뭐가 달라졌어요?',
+        tileAnswer: ['올해부터', '습관을', '바꿨어요.'],
+        explanation: { en: '부터 marks when the change began.', zh: '부터 表示改變開始的時間。' },
       },
     ],
   },
@@ -271,14 +274,11 @@ export const LEVEL3_LESSONS: readonly LessonSource[] = [
       },
       {
         speaker: '',
-        korean: '매달 삼십만 원씩 적금을 넣기로 했다.',
-        translation: {
-          en: 'I decided to put 300,000 won a month into a savings plan.',
-          zh: '決定每個月存三十萬韓元的定期存款。',
-        },
+        korean: '매달 삼십만 원씩 저축할 것이다.',
+        translation: { en: 'I will save 300,000 won every month.', zh: '每個月要存三十萬韓元。' },
         soundTip: {
-          en: '적금 [적끔]: ㄱ after ㄱ turns tense.',
-          zh: '적금 [적끔]：ㄱ 後的 ㄱ 變緊音。',
+          en: '저축할 [저추칼]: ㄱ + ㅎ gives ㅋ.',
+          zh: '저축할 [저추칼]：ㄱ ＋ ㅎ 變成 ㅋ。',
         },
       },
     ],
@@ -354,7 +354,7 @@ export const LEVEL3_LESSONS: readonly LessonSource[] = [
       {
         kind: 'contextChoice',
         prompt: { en: 'How much will be saved each month?', zh: '每個月要存多少？' },
-        stimulus: '매달 삼십만 원씩 적금을 넣기로 했다.',
+        stimulus: '매달 삼십만 원씩 저축할 것이다.',
         options: ['300,000원', '3,000,000원', '30,000원'],
         answerIndex: 0,
         explanation: { en: '삼십만 = 300,000.', zh: '삼십만 = 三十萬。' },
@@ -624,11 +624,11 @@ export const LEVEL3_LESSONS: readonly LessonSource[] = [
       },
       {
         speaker: '구청',
-        korean: '플라스틱은 깨끗이 씻어서 버려야 합니다.',
+        korean: '플라스틱 병은 깨끗이 씻어서 버려야 합니다.',
         translation: {
-          en: 'Plastics must be rinsed clean before you throw them out.',
-          zh: '塑膠要洗乾淨再丟。',
-          zhHans: '塑料要洗干净再扔。',
+          en: 'Plastic bottles must be rinsed clean before you throw them out.',
+          zh: '塑膠瓶要洗乾淨再丟。',
+          zhHans: '塑料瓶要洗干净再扔。',
         },
         soundTip: {
           en: '깨끗이 [깨끄시]: ㅅ links to 이.',
@@ -723,7 +723,7 @@ export const LEVEL3_LESSONS: readonly LessonSource[] = [
       {
         kind: 'listeningReply',
         prompt: { en: 'A neighbour asks this. Which reply fits?', zh: '鄰居這樣問，該怎麼回答？' },
-        koreanAudio: '플라스틱은 그냥 버려도 돼요?',
+        koreanAudio: '플라스틱 병은 그냥 버려도 돼요?',
         options: [
           '아니요, 깨끗이 씻어서 버려야 해요.',
           '네, 에코백이에요.',
@@ -798,10 +798,10 @@ export const LEVEL3_LESSONS: readonly LessonSource[] = [
     storyLines: [
       {
         speaker: '직원',
-        korean: '텀블러를 가져오셨네요. 삼백 원 할인해 드릴게요.',
+        korean: '개인 컵을 가져오셨네요. 삼백 원 할인해 드릴게요.',
         translation: {
-          en: 'You brought a tumbler. I’ll take 300 won off.',
-          zh: '您帶了隨行杯呢，幫您折三百韓元。',
+          en: 'You brought your own cup. I’ll take 300 won off.',
+          zh: '您帶了自己的杯子呢，幫您折三百韓元。',
         },
       },
       {
@@ -926,7 +926,7 @@ export const LEVEL3_LESSONS: readonly LessonSource[] = [
       {
         kind: 'contextChoice',
         prompt: { en: 'Why is there a discount?', zh: '為什麼有折扣？' },
-        stimulus: '텀블러를 가져오셨네요. 삼백 원 할인해 드릴게요.',
+        stimulus: '개인 컵을 가져오셨네요. 삼백 원 할인해 드릴게요.',
         options: [
           { en: 'for bringing a tumbler', zh: '因為自己帶了隨行杯' },
           { en: 'for paying in cash', zh: '因為付現金' },
@@ -1008,19 +1008,19 @@ export const LEVEL3_LESSONS: readonly LessonSource[] = [
       },
       {
         speaker: '선배',
-        korean: '윗사람이 술을 따라 주면 두 손으로 받아요.',
+        korean: '어른이 술을 따라 주면 두 손으로 받아요.',
         translation: {
-          en: 'When a senior pours you a drink, take it with both hands.',
+          en: 'When an elder pours you a drink, take it with both hands.',
           zh: '長輩幫你倒酒時，要用雙手接。',
         },
         soundTip: {
-          en: '윗사람 [윋싸람]: the ㅅ written between the parts makes ㅅ tense.',
-          zh: '윗사람 [윋싸람]：兩部分之間的 ㅅ 讓後面的 ㅅ 變緊音。',
+          en: '받아요 [바다요]: ㄷ links to the vowel.',
+          zh: '받아요 [바다요]：ㄷ 連到後面的母音。',
         },
       },
       {
         speaker: '선배',
-        korean: '마실 때는 고개를 살짝 돌리는 게 예의잖아요.',
+        korean: '마실 때는 얼굴을 조금 돌리는 게 예의잖아요.',
         translation: {
           en: 'You know, it’s polite to turn your head a little when you drink.',
           zh: '喝的時候稍微把頭轉開，這是禮貌嘛。',
@@ -1038,10 +1038,10 @@ export const LEVEL3_LESSONS: readonly LessonSource[] = [
       },
       {
         speaker: '선배',
-        korean: '괜찮아요. 음료수로 건배해도 돼요.',
+        korean: '괜찮아요. 음료수를 마셔도 돼요.',
         translation: {
-          en: 'That’s fine. You can toast with a soft drink.',
-          zh: '沒關係，用飲料乾杯也可以。',
+          en: 'That’s fine. You can drink a soft drink.',
+          zh: '沒關係，喝飲料也可以。',
         },
       },
       {
@@ -1117,14 +1117,14 @@ export const LEVEL3_LESSONS: readonly LessonSource[] = [
         kind: 'listeningReply',
         prompt: { en: 'Which reply answers the question?', zh: '哪一個回答符合問題？' },
         koreanAudio: '술을 못 마시면 어떻게 해요?',
-        options: ['음료수로 건배해도 돼요.', '고개를 돌려요.', '회식이 있어요.'],
+        options: ['음료수를 마셔도 돼요.', '얼굴을 돌려요.', '회식이 있어요.'],
         answerIndex: 0,
         explanation: { en: '-아/어도 되다 gives permission.', zh: '-아/어도 되다 表示允許。' },
       },
       {
         kind: 'contextChoice',
         prompt: { en: 'How do you take a drink from a senior?', zh: '長輩倒酒時要怎麼接？' },
-        stimulus: '윗사람이 술을 따라 주면 두 손으로 받아요.',
+        stimulus: '어른이 술을 따라 주면 두 손으로 받아요.',
         options: [
           { en: 'with both hands', zh: '用雙手' },
           { en: 'with the left hand', zh: '用左手' },
@@ -1136,7 +1136,7 @@ export const LEVEL3_LESSONS: readonly LessonSource[] = [
       {
         kind: 'contextChoice',
         prompt: { en: 'What does -잖아요 add here?', zh: '這裡的 -잖아요 有什麼作用？' },
-        stimulus: '고개를 살짝 돌리는 게 예의잖아요.',
+        stimulus: '얼굴을 조금 돌리는 게 예의잖아요.',
         options: [
           { en: 'a fact both people know', zh: '提醒雙方都知道的事' },
           { en: 'a question', zh: '提問' },
@@ -1151,12 +1151,12 @@ export const LEVEL3_LESSONS: readonly LessonSource[] = [
       {
         kind: 'tileAssembly',
         prompt: {
-          en: 'Build: "You can toast with a soft drink."',
-          zh: '排出：「用飲料乾杯也可以。」',
+          en: 'Build: "You can drink a soft drink instead."',
+          zh: '排出：「改喝飲料也可以。」',
         },
         stimulus: '술을 못 마셔요.',
-        tileAnswer: ['음료수로', '건배해도', '돼요.'],
-        explanation: { en: '(으)로 marks what you toast with.', zh: '(으)로 表示用什麼乾杯。' },
+        tileAnswer: ['대신', '음료수를', '마셔도', '돼요.'],
+        explanation: { en: '-아/어도 되다 gives permission.', zh: '-아/어도 되다 表示允許。' },
       },
       {
         kind: 'tileAssembly',
@@ -1256,10 +1256,10 @@ export const LEVEL3_LESSONS: readonly LessonSource[] = [
       },
       {
         speaker: '과장님',
-        korean: '그럼 좋아요. 휴가 신청서 올려 주세요.',
+        korean: '그럼 좋아요. 휴가 신청은 메일로 보내 주세요.',
         translation: {
-          en: 'Then that’s fine. Please submit the leave form.',
-          zh: '那就可以。請把請假單送上來。',
+          en: 'Then that’s fine. Please send the leave request by e-mail.',
+          zh: '那就可以。請假申請請用電子郵件寄給我。',
         },
       },
     ],
@@ -1368,15 +1368,12 @@ export const LEVEL3_LESSONS: readonly LessonSource[] = [
       },
       {
         kind: 'tileAssembly',
-        prompt: {
-          en: 'Build: "Please submit the leave form."',
-          zh: '排出：「請把請假單送上來。」',
-        },
+        prompt: { en: 'Build: "Please send it by e-mail."', zh: '排出：「請用電子郵件寄給我。」' },
         stimulus: '이제 뭘 하면 돼요?',
-        tileAnswer: ['휴가', '신청서', '올려', '주세요.'],
+        tileAnswer: ['메일로', '보내', '주세요.'],
         explanation: {
-          en: '올리다 is used for submitting to a superior.',
-          zh: '올리다 用於向上級呈交。',
+          en: '(으)로 marks the means: by e-mail.',
+          zh: '(으)로 表示方式：用電子郵件。',
         },
       },
       {
@@ -1388,6 +1385,581 @@ export const LEVEL3_LESSONS: readonly LessonSource[] = [
         stimulus: '언제까지 할 수 있어요?',
         tileAnswer: ['수요일까지', '끝내', '놓겠습니다.'],
         explanation: { en: '-겠습니다 is a formal promise.', zh: '-겠습니다 是正式的承諾。' },
+      },
+    ],
+  },
+  {
+    level: 3,
+    lessonNumber: 8,
+    koreanTitle: '휴대폰이 고장 났어요',
+    title: { en: 'My Phone Broke', zh: '手機壞了' },
+    themeTag: { en: 'Tech Life', zh: '科技生活' },
+    summary: {
+      en: 'At the service centre: explain what happened to your phone and ask about the cost.',
+      zh: '在維修中心：說明手機發生了什麼事，問問修理費用。',
+    },
+    carrierStyle: 'chat',
+    carrierTitle: '서비스 센터 상담',
+    carrierMeta: '대기 번호 14',
+    storyLines: [
+      {
+        speaker: '직원',
+        korean: '어떤 문제가 있으세요?',
+        translation: { en: 'What seems to be the problem?', zh: '請問有什麼問題？' },
+      },
+      {
+        speaker: '나',
+        korean: '어제 휴대폰을 떨어뜨려서 화면이 깨져 버렸어요.',
+        translation: {
+          en: 'I dropped my phone yesterday and the screen cracked.',
+          zh: '我昨天把手機摔了，螢幕整個裂了。',
+          zhHans: '我昨天把手机摔了，屏幕整个裂了。',
+        },
+        isSelf: true,
+      },
+      {
+        speaker: '나',
+        korean: '충전도 잘 안 되고 배터리가 빨리 닳아요.',
+        translation: {
+          en: 'It doesn’t charge well either, and the battery drains fast.',
+          zh: '充電也不太順，電池很快就沒電。',
+        },
+        isSelf: true,
+        soundTip: {
+          en: '닳아요 [다라요]: the ㅎ of ㅀ drops and ㄹ links over.',
+          zh: '닳아요 [다라요]：ㅀ 的 ㅎ 脫落，ㄹ 連到後面。',
+        },
+      },
+      {
+        speaker: '직원',
+        korean: '확인해 보니까 화면하고 배터리를 모두 바꿔야 해요.',
+        translation: {
+          en: 'I’ve checked: both the screen and the battery need replacing.',
+          zh: '檢查後發現螢幕和電池都要換。',
+          zhHans: '检查后发现屏幕和电池都要换。',
+        },
+      },
+      {
+        speaker: '나',
+        korean: '수리 비용은 얼마나 나와요? 보험이 있는데요.',
+        translation: {
+          en: 'How much will the repair cost? I have insurance.',
+          zh: '修理費大概多少？我有保險。',
+        },
+        isSelf: true,
+      },
+      {
+        speaker: '직원',
+        korean: '보험이 있으면 삼만 원만 내시면 돼요.',
+        translation: {
+          en: 'With insurance you only pay 30,000 won.',
+          zh: '有保險的話只要付三萬韓元。',
+        },
+      },
+      {
+        speaker: '직원',
+        korean: '맡겨 놓으시면 두 시간 후에 찾으러 오세요.',
+        translation: {
+          en: 'Leave it with us and come back for it in two hours.',
+          zh: '先放在這裡，兩個小時後來拿。',
+        },
+      },
+    ],
+    vocab: [
+      {
+        word: '고장',
+        meaning: { en: 'breakdown, being out of order', zh: '故障、壞掉' },
+        hanja: '故障',
+        exampleKorean: '엘리베이터가 고장 났어요.',
+        exampleTranslation: { en: 'The elevator is out of order.', zh: '電梯壞了。' },
+      },
+      {
+        word: '화면',
+        meaning: { en: 'screen', zh: '螢幕、畫面', zhHans: '屏幕' },
+        hanja: '畫面',
+        exampleKorean: '화면이 너무 어두워요.',
+        exampleTranslation: {
+          en: 'The screen is too dark.',
+          zh: '螢幕太暗了。',
+          zhHans: '屏幕太暗了。',
+        },
+      },
+      {
+        word: '충전',
+        meaning: { en: 'charging (a battery, a card)', zh: '充電、儲值' },
+        hanja: '充電',
+        exampleKorean: '휴대폰 충전을 깜빡했어요.',
+        exampleTranslation: { en: 'I forgot to charge my phone.', zh: '我忘了幫手機充電。' },
+      },
+      {
+        word: '배터리',
+        meaning: { en: 'battery', zh: '電池' },
+        hanja: 'battery',
+        exampleKorean: '배터리가 거의 없어요.',
+        exampleTranslation: { en: 'The battery is almost dead.', zh: '快沒電了。' },
+      },
+      {
+        word: '보험',
+        meaning: { en: 'insurance', zh: '保險' },
+        hanja: '保險',
+        exampleKorean: '여행 가기 전에 보험에 들었어요.',
+        exampleTranslation: { en: 'I took out insurance before the trip.', zh: '旅行前我保了險。' },
+      },
+      {
+        word: '맡기다',
+        meaning: { en: 'to leave in someone’s care', zh: '寄放、託付' },
+        exampleKorean: '가방을 호텔에 맡겼어요.',
+        exampleTranslation: {
+          en: 'I left my bag at the hotel.',
+          zh: '我把包包寄放在飯店。',
+          zhHans: '我把包寄存在酒店。',
+        },
+      },
+    ],
+    grammarIds: ['I18', 'I17', 'I04'],
+    bridgeUnlockIds: ['bridge_03'],
+    quizzes: [
+      {
+        kind: 'listeningReply',
+        prompt: { en: 'The clerk asks this. Which reply fits?', zh: '店員這樣問，該怎麼回答？' },
+        koreanAudio: '어떤 문제가 있으세요?',
+        options: ['화면이 깨져 버렸어요.', '삼만 원이에요.', '두 시간 후에요.'],
+        answerIndex: 0,
+        explanation: { en: 'Describe the problem.', zh: '說明問題。' },
+      },
+      {
+        kind: 'listeningReply',
+        prompt: { en: 'Which reply answers the question?', zh: '哪一個回答符合問題？' },
+        koreanAudio: '수리 비용은 얼마나 나와요?',
+        options: ['보험이 있으면 삼만 원이에요.', '배터리를 바꿔요.', '어제 떨어뜨렸어요.'],
+        answerIndex: 0,
+        explanation: { en: '얼마나 asks how much.', zh: '얼마나 問多少。' },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: {
+          en: 'What does -아/어 버리다 add here?',
+          zh: '這裡的 -아/어 버리다 有什麼意思？',
+        },
+        stimulus: '화면이 깨져 버렸어요.',
+        options: [
+          { en: 'regret: it ended up broken', zh: '遺憾：結果整個裂了' },
+          { en: 'a plan for tomorrow', zh: '明天的計畫' },
+          { en: 'permission', zh: '允許' },
+        ],
+        answerIndex: 0,
+        explanation: {
+          en: '-아/어 버리다 shows a completed, often regretted result.',
+          zh: '-아/어 버리다 表示動作完成，常帶遺憾。',
+        },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: { en: 'What needs replacing?', zh: '什麼需要更換？' },
+        stimulus: '화면하고 배터리를 모두 바꿔야 해요.',
+        options: [
+          { en: 'the screen and the battery', zh: '螢幕和電池', zhHans: '屏幕和电池' },
+          { en: 'only the battery', zh: '只有電池' },
+          { en: 'the whole phone', zh: '整支手機' },
+        ],
+        answerIndex: 0,
+        explanation: { en: '모두 = both, all.', zh: '모두 = 全部。' },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: { en: 'Build: "Come back for it in two hours."', zh: '排出：「兩個小時後來拿。」' },
+        stimulus: '언제 찾으러 와요?',
+        tileAnswer: ['두', '시간', '후에', '찾으러', '오세요.'],
+        explanation: { en: '-(으)러 오다 = come in order to.', zh: '-(으)러 오다 = 為了……而來。' },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: {
+          en: 'Build: "I dropped my phone yesterday."',
+          zh: '排出：「我昨天把手機摔了。」',
+        },
+        stimulus: '무슨 일이 있었어요?',
+        tileAnswer: ['어제', '휴대폰을', '떨어뜨렸어요.'],
+        explanation: { en: 'Time, object, then the verb.', zh: '時間、受詞，最後是動詞。' },
+      },
+    ],
+  },
+  {
+    level: 3,
+    lessonNumber: 9,
+    koreanTitle: '앱으로 장보기',
+    title: { en: 'Grocery Shopping by App', zh: '用應用程式買菜', zhHans: '用应用买菜' },
+    themeTag: { en: 'Tech Life', zh: '科技生活' },
+    summary: {
+      en: 'An order confirmation from a grocery app: early-morning delivery, a coupon and a swap.',
+      zh: '買菜應用程式的訂單確認：清晨配送、優惠券和替代商品。',
+      zhHans: '买菜应用的订单确认：清晨配送、优惠券和替代商品。',
+    },
+    carrierStyle: 'receipt',
+    carrierTitle: '새벽 마트 주문 확인',
+    carrierMeta: '결제 완료 · 32,800원',
+    storyLines: [
+      {
+        speaker: '',
+        korean: '주문이 끝났습니다. 감사합니다.',
+        translation: { en: 'Your order is complete. Thank you.', zh: '訂購完成，謝謝您。' },
+        soundTip: {
+          en: '끝났습니다 [끈낟씀니다]: ㅌ before ㄴ becomes ㄴ.',
+          zh: '끝났습니다 [끈낟씀니다]：ㄴ 前的 ㅌ 變 ㄴ。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '내일 새벽 일곱 시 전에 문 앞으로 배송됩니다.',
+        translation: {
+          en: 'It will be delivered to your door before 7 a.m. tomorrow.',
+          zh: '將於明天早上七點前送到門口。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '쿠폰을 사용해서 삼천 원이 할인되었습니다.',
+        translation: { en: 'A coupon took 3,000 won off.', zh: '使用優惠券折抵了三千韓元。' },
+      },
+      {
+        speaker: '',
+        korean: '딸기가 없으면 대신에 다른 과일을 보내 드립니다.',
+        translation: {
+          en: 'If strawberries are out, we will send other fruit instead.',
+          zh: '如果草莓缺貨，將改送其他水果。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '취소하거나 바꾸려면 오늘 밤까지 연락해 주세요.',
+        translation: {
+          en: 'To cancel or change, contact us by tonight.',
+          zh: '如要取消或更改，請在今晚前聯絡我們。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '신선한 채소로 건강한 하루 보내세요!',
+        translation: {
+          en: 'Have a healthy day with fresh vegetables!',
+          zh: '用新鮮蔬菜度過健康的一天吧！',
+        },
+      },
+    ],
+    vocab: [
+      {
+        word: '새벽',
+        meaning: { en: 'dawn, early morning', zh: '清晨、凌晨' },
+        exampleKorean: '새벽에 일어나서 운동해요.',
+        exampleTranslation: { en: 'I get up at dawn and exercise.', zh: '我清晨起床運動。' },
+      },
+      {
+        word: '쿠폰',
+        meaning: { en: 'coupon', zh: '優惠券' },
+        hanja: 'coupon',
+        exampleKorean: '이 쿠폰은 다음 달까지 써요.',
+        exampleTranslation: {
+          en: 'This coupon is good until next month.',
+          zh: '這張優惠券可以用到下個月。',
+        },
+      },
+      {
+        word: '대신',
+        meaning: { en: 'instead, in place of', zh: '代替' },
+        hanja: '代身',
+        exampleKorean: '커피 대신 차를 마셔요.',
+        exampleTranslation: { en: 'I drink tea instead of coffee.', zh: '我喝茶代替咖啡。' },
+      },
+      {
+        word: '취소',
+        meaning: { en: 'cancellation', zh: '取消' },
+        hanja: '取消',
+        exampleKorean: '예약 취소는 오늘까지 가능해요.',
+        exampleTranslation: {
+          en: 'You can cancel the booking until today.',
+          zh: '今天以前都可以取消預約。',
+        },
+      },
+      {
+        word: '신선하다',
+        meaning: { en: 'to be fresh', zh: '新鮮' },
+        hanja: '新鮮하다',
+        exampleKorean: '시장 과일이 신선해요.',
+        exampleTranslation: { en: 'The market fruit is fresh.', zh: '市場的水果很新鮮。' },
+      },
+      {
+        word: '채소',
+        meaning: { en: 'vegetables', zh: '蔬菜' },
+        hanja: '菜蔬',
+        exampleKorean: '매일 채소를 먹으려고 해요.',
+        exampleTranslation: { en: 'I try to eat vegetables every day.', zh: '我盡量每天吃蔬菜。' },
+      },
+    ],
+    grammarIds: ['T3_01', 'I01', 'T2_08'],
+    bridgeUnlockIds: [],
+    quizzes: [
+      {
+        kind: 'listeningReply',
+        prompt: { en: 'When will the order arrive?', zh: '訂單什麼時候送到？' },
+        koreanAudio: '내일 새벽 일곱 시 전에 배송됩니다.',
+        options: [
+          { en: 'before 7 a.m. tomorrow', zh: '明天早上七點前' },
+          { en: 'at 7 p.m. today', zh: '今天晚上七點' },
+          { en: 'next week', zh: '下週' },
+        ],
+        answerIndex: 0,
+        explanation: {
+          en: '새벽 = early morning; 전에 = before.',
+          zh: '새벽 = 清晨；전에 = 之前。',
+        },
+      },
+      {
+        kind: 'listeningReply',
+        prompt: { en: 'A friend asks this. Which reply fits?', zh: '朋友這樣問，該怎麼回答？' },
+        koreanAudio: '주문을 바꾸려면 어떻게 해요?',
+        options: ['오늘 밤까지 연락하면 돼요.', '쿠폰을 썼어요.', '딸기가 없어요.'],
+        answerIndex: 0,
+        explanation: { en: '-(으)려면 = if you want to.', zh: '-(으)려면 = 如果想要……的話。' },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: { en: 'What happens if strawberries are out?', zh: '如果草莓缺貨會怎樣？' },
+        stimulus: '딸기가 없으면 대신에 다른 과일을 보내 드립니다.',
+        options: [
+          { en: 'Other fruit is sent instead.', zh: '改送其他水果。' },
+          { en: 'The order is cancelled.', zh: '訂單被取消。' },
+          { en: 'The money is refunded.', zh: '退錢。' },
+        ],
+        answerIndex: 0,
+        explanation: { en: '대신에 = instead.', zh: '대신에 = 代替。' },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: { en: 'Which ending means "or"?', zh: '哪一個詞尾表示「或」？' },
+        stimulus: '취소하___ 바꾸려면 연락해 주세요.',
+        options: ['거나', '지만', '니까'],
+        answerIndex: 0,
+        explanation: {
+          en: '-거나 offers a choice between actions.',
+          zh: '-거나 表示在動作之間選擇。',
+        },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: { en: 'Build: "I drink tea instead of coffee."', zh: '排出：「我喝茶代替咖啡。」' },
+        stimulus: '커피를 마셔요?',
+        tileAnswer: ['커피', '대신', '차를', '마셔요.'],
+        explanation: { en: 'N 대신 = instead of N.', zh: 'N 대신 = 代替 N。' },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: {
+          en: 'Build: "I used a coupon and bought it cheaply."',
+          zh: '排出：「我用了優惠券，買得很便宜。」',
+        },
+        stimulus: '어떻게 싸게 샀어요?',
+        tileAnswer: ['쿠폰을', '써서', '싸게', '샀어요.'],
+        explanation: {
+          en: '-아/어서 links the means to the result.',
+          zh: '-아/어서 連接方法和結果。',
+        },
+      },
+    ],
+  },
+  {
+    level: 3,
+    lessonNumber: 10,
+    koreanTitle: '휴대폰 없는 주말',
+    title: { en: 'A Weekend Without My Phone', zh: '沒有手機的週末' },
+    themeTag: { en: 'Tech Life', zh: '科技生活' },
+    summary: {
+      en: 'An essay on a two-day digital detox: the first worries, and what was gained.',
+      zh: '一篇關於兩天數位排毒的短文：一開始的不安，以及後來的收穫。',
+      zhHans: '一篇关于两天数字戒断的短文：一开始的不安，以及后来的收获。',
+    },
+    carrierStyle: 'article',
+    carrierTitle: '나의 디지털 쉼표',
+    carrierMeta: '생활 에세이',
+    storyLines: [
+      {
+        speaker: '',
+        korean: '지난 주말에 휴대폰을 꺼 두었다.',
+        translation: {
+          en: 'Last weekend I kept my phone switched off.',
+          zh: '上週末我把手機關機了。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '처음에는 메시지가 올까 봐 불안했다.',
+        translation: {
+          en: 'At first I was anxious in case messages came in.',
+          zh: '一開始很不安，怕有人傳訊息來。',
+          zhHans: '一开始很不安，怕有人发消息来。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '그 대신 오랜만에 책을 읽고 산책을 했다.',
+        translation: {
+          en: 'Instead, I read a book and took a walk for the first time in ages.',
+          zh: '取而代之的是，我久違地看了書、散了步。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '가족과 저녁을 먹으면서 대화도 많이 했다.',
+        translation: {
+          en: 'I also talked a lot with my family over dinner.',
+          zh: '和家人一邊吃晚餐，一邊聊了很多。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '시간이 지날수록 마음이 편해졌다.',
+        translation: {
+          en: 'As time passed, I felt more at ease.',
+          zh: '隨著時間過去，心情越來越輕鬆。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '휴대폰을 보지 않아도 하루가 충분히 즐거웠다.',
+        translation: {
+          en: 'Even without looking at my phone, the days were full of fun.',
+          zh: '就算不看手機，一天也過得很愉快。',
+        },
+        soundTip: {
+          en: '않아도 [아나도]: the ㅎ of ㄶ drops before a vowel.',
+          zh: '않아도 [아나도]：ㄶ 的 ㅎ 在母音前脫落。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '앞으로 한 달에 한 번은 이렇게 쉬어 가야겠다.',
+        translation: {
+          en: 'From now on I should take a break like this once a month.',
+          zh: '以後每個月都要這樣休息一次。',
+        },
+      },
+    ],
+    vocab: [
+      {
+        word: '끄다',
+        meaning: { en: 'to turn off', zh: '關掉' },
+        exampleKorean: '나갈 때 불을 꺼 주세요.',
+        exampleTranslation: {
+          en: 'Please turn off the light when you leave.',
+          zh: '出去時請關燈。',
+        },
+      },
+      {
+        word: '불안하다',
+        meaning: { en: 'to be anxious, uneasy', zh: '不安' },
+        hanja: '不安하다',
+        exampleKorean: '시험 결과가 나오기 전에는 불안해요.',
+        exampleTranslation: {
+          en: 'I feel anxious before exam results come out.',
+          zh: '考試結果出來前我很不安。',
+        },
+      },
+      {
+        word: '산책',
+        meaning: { en: 'a walk, stroll', zh: '散步' },
+        hanja: '散策',
+        exampleKorean: '저녁마다 공원에서 산책을 해요.',
+        exampleTranslation: {
+          en: 'I take a walk in the park every evening.',
+          zh: '我每天晚上在公園散步。',
+        },
+      },
+      {
+        word: '대화',
+        meaning: { en: 'conversation', zh: '對話' },
+        hanja: '對話',
+        exampleKorean: '친구와 오래 대화를 나눴어요.',
+        exampleTranslation: { en: 'I had a long talk with a friend.', zh: '我和朋友聊了很久。' },
+      },
+      {
+        word: '편하다',
+        meaning: { en: 'to be comfortable, at ease', zh: '舒服、方便' },
+        hanja: '便하다',
+        exampleKorean: '이 신발은 정말 편해요.',
+        exampleTranslation: { en: 'These shoes are really comfortable.', zh: '這雙鞋真的很舒服。' },
+      },
+      {
+        word: '충분히',
+        meaning: { en: 'enough, fully', zh: '充分地' },
+        hanja: '充分히',
+        exampleKorean: '잠을 충분히 자야 해요.',
+        exampleTranslation: { en: 'You need to get enough sleep.', zh: '要睡得充足。' },
+      },
+    ],
+    grammarIds: ['T3_02', 'I16', 'T3_01'],
+    bridgeUnlockIds: ['bridge_07'],
+    quizzes: [
+      {
+        kind: 'listeningReply',
+        prompt: { en: 'A friend asks this. Which reply fits?', zh: '朋友這樣問，該怎麼回答？' },
+        koreanAudio: '주말에 휴대폰 없이 뭐 했어요?',
+        options: ['책을 읽고 산책을 했어요.', '메시지가 왔어요.', '휴대폰을 샀어요.'],
+        answerIndex: 0,
+        explanation: { en: 'Say what you did instead.', zh: '說出你做了什麼。' },
+      },
+      {
+        kind: 'listeningReply',
+        prompt: { en: 'Which reply answers the question?', zh: '哪一個回答符合問題？' },
+        koreanAudio: '처음에는 어땠어요?',
+        options: ['조금 불안했어요.', '한 달에 한 번이요.', '가족과 먹었어요.'],
+        answerIndex: 0,
+        explanation: { en: '어땠어요? asks how it was.', zh: '어땠어요? 問當時怎麼樣。' },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: { en: 'Why was the writer anxious at first?', zh: '作者一開始為什麼不安？' },
+        stimulus: '처음에는 메시지가 올까 봐 불안했다.',
+        options: [
+          { en: 'worried messages might come', zh: '擔心有人傳訊息來', zhHans: '担心有人发消息来' },
+          { en: 'the phone was broken', zh: '手機壞了' },
+          { en: 'the family was away', zh: '家人不在' },
+        ],
+        answerIndex: 0,
+        explanation: { en: '-(으)ㄹ까 봐 = for fear that.', zh: '-(으)ㄹ까 봐 = 怕……。' },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: { en: 'What changed as time went by?', zh: '隨著時間過去，有什麼改變？' },
+        stimulus: '시간이 지날수록 마음이 편해졌다.',
+        options: [
+          { en: 'The writer felt more at ease.', zh: '作者越來越輕鬆。' },
+          { en: 'The writer got bored.', zh: '作者覺得無聊。' },
+          { en: 'The writer turned the phone on.', zh: '作者開了機。' },
+        ],
+        answerIndex: 0,
+        explanation: { en: '-(으)ㄹ수록 = the more …, the more.', zh: '-(으)ㄹ수록 = 越……越……。' },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: {
+          en: 'Build: "I talked a lot with my family over dinner."',
+          zh: '排出：「和家人一邊吃晚餐一邊聊了很多。」',
+        },
+        stimulus: '가족과 뭘 했어요?',
+        tileAnswer: ['저녁을', '먹으면서', '대화를', '많이', '했어요.'],
+        explanation: {
+          en: '-(으)면서 = while, at the same time.',
+          zh: '-(으)면서 = 一邊……一邊……。',
+        },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: { en: 'Build: "I kept my phone switched off."', zh: '排出：「我把手機關機了。」' },
+        stimulus: '주말에 휴대폰은요?',
+        tileAnswer: ['휴대폰을', '꺼', '두었어요.'],
+        explanation: {
+          en: '-아/어 두다 keeps a state in place.',
+          zh: '-아/어 두다 表示保持某種狀態。',
+        },
       },
     ],
   },
