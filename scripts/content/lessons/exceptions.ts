@@ -16,4 +16,8 @@ export const SPOKEN_EXCEPTIONS: Readonly<Record<string, { spoken: string; why: s
     spoken: '찜질빵',
     why: 'The compound 찜질 + 방 takes a tense ㅂ (a hidden ㅅ between its parts), which no spelling rule shows.',
   },
+  결정하기: {
+    spoken: '결쩡하기',
+    why: 'In the Sino-Korean 결정 (決定) ㅈ after ㄹ is tense; the engine tensifies only after ㄱ ㄷ ㅂ finals.',
+  },
 };
