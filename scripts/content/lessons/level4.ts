@@ -585,4 +585,417 @@ export const LEVEL4_LESSONS: readonly LessonSource[] = [
       },
     ],
   },
+  {
+    level: 4,
+    lessonNumber: 4,
+    koreanTitle: '감정을 숨기지 마세요',
+    title: { en: 'Don’t Hide Your Feelings', zh: '別隱藏你的情緒' },
+    themeTag: { en: 'Psychology', zh: '心理' },
+    summary: {
+      en: 'A psychology column on bottled-up stress and small ways to let it out.',
+      zh: '一篇心理專欄：談累積的壓力，以及紓解壓力的小方法。',
+    },
+    carrierStyle: 'article',
+    carrierTitle: '마음 건강 칼럼',
+    carrierMeta: '전문가 조언',
+    storyLines: [
+      {
+        speaker: '',
+        korean: '많은 사람이 힘들어도 괜찮은 척한다.',
+        translation: {
+          en: 'Many people pretend to be fine even when they are struggling.',
+          zh: '很多人明明很辛苦，卻假裝沒事。',
+        },
+        soundTip: {
+          en: '괜찮은 [괜차는]: the ㅎ of ㄶ drops before a vowel.',
+          zh: '괜찮은 [괜차는]：ㄶ 的 ㅎ 在母音前脫落。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '그러나 감정을 참을수록 스트레스는 쌓인다.',
+        translation: {
+          en: 'But the more you hold your feelings in, the more stress builds up.',
+          zh: '但是越壓抑情緒，壓力就累積得越多。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '먼저 자신의 기분을 솔직하게 말해 보자.',
+        translation: {
+          en: 'First, let’s try saying honestly how we feel.',
+          zh: '首先，試著坦白說出自己的心情吧。',
+        },
+        soundTip: {
+          en: '솔직하게: ㅈ after ㄹ is tense here and ㄱ + ㅎ gives ㅋ, so it sounds like 솔찌카게.',
+          zh: '솔직하게：這裡 ㄹ 後的 ㅈ 念緊音，ㄱ ＋ ㅎ 變成 ㅋ，聽起來像 솔찌카게。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '믿을 수 있는 친구나 가족이면 충분하다.',
+        translation: {
+          en: 'A friend or family member you can trust is enough.',
+          zh: '可以信任的朋友或家人就夠了。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '혼자 있는 시간에는 취미로 마음을 풀 수도 있다.',
+        translation: {
+          en: 'When you are alone, you can also unwind with a hobby.',
+          zh: '獨處的時候，也可以用興趣來放鬆心情。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '그래도 힘들면 전문가와 상담하는 것이 좋다.',
+        translation: {
+          en: 'If it is still hard, it is good to see a counsellor.',
+          zh: '如果還是很辛苦，最好找專家諮商。',
+        },
+      },
+    ],
+    vocab: [
+      {
+        word: '감정',
+        meaning: { en: 'emotion, feeling', zh: '情緒、感情' },
+        hanja: '感情',
+        exampleKorean: '감정을 표현하는 것이 어려워요.',
+        exampleTranslation: { en: 'Expressing emotions is hard.', zh: '表達情緒很難。' },
+      },
+      {
+        word: '참다',
+        meaning: { en: 'to hold back, endure', zh: '忍耐' },
+        exampleKorean: '웃음을 참을 수 없었어요.',
+        exampleTranslation: { en: 'I couldn’t hold back my laughter.', zh: '我忍不住笑了。' },
+      },
+      {
+        word: '쌓이다',
+        meaning: { en: 'to pile up, build up', zh: '累積、堆積' },
+        exampleKorean: '책상 위에 서류가 쌓였어요.',
+        exampleTranslation: { en: 'Papers have piled up on the desk.', zh: '書桌上堆滿了文件。' },
+      },
+      {
+        word: '솔직하다',
+        meaning: { en: 'to be frank, honest', zh: '坦白、直率' },
+        hanja: '率直하다',
+        exampleKorean: '솔직한 의견을 듣고 싶어요.',
+        exampleTranslation: {
+          en: 'I’d like to hear your honest opinion.',
+          zh: '我想聽你坦白的意見。',
+        },
+      },
+      {
+        word: '취미',
+        meaning: { en: 'hobby', zh: '興趣、嗜好' },
+        hanja: '趣味',
+        exampleKorean: '제 취미는 사진 찍기예요.',
+        exampleTranslation: { en: 'My hobby is taking photos.', zh: '我的興趣是拍照。' },
+      },
+      {
+        word: '전문가',
+        meaning: { en: 'expert, specialist', zh: '專家' },
+        hanja: '專門家',
+        exampleKorean: '전문가의 조언이 필요해요.',
+        exampleTranslation: { en: 'I need an expert’s advice.', zh: '我需要專家的建議。' },
+      },
+    ],
+    grammarIds: ['I20', 'I30', 'I29'],
+    bridgeUnlockIds: [],
+    quizzes: [
+      {
+        kind: 'listeningReply',
+        prompt: {
+          en: 'A friend says this. Which reply is caring?',
+          zh: '朋友這樣說，哪一個回答比較貼心？',
+        },
+        koreanAudio: '요즘 너무 힘든데 괜찮은 척하고 있어.',
+        options: ['힘들면 솔직하게 말해 줘.', '취미가 뭐야?', '전문가가 됐어.'],
+        answerIndex: 0,
+        explanation: { en: 'Invite them to speak honestly.', zh: '鼓勵對方說出真心話。' },
+      },
+      {
+        kind: 'listeningReply',
+        prompt: { en: 'Which reply answers the question?', zh: '哪一個回答符合問題？' },
+        koreanAudio: '스트레스를 어떻게 풀어요?',
+        options: ['주말에 취미 생활을 해요.', '감정을 참아요.', '스트레스가 쌓였어요.'],
+        answerIndex: 0,
+        explanation: { en: '풀다 = to relieve (stress).', zh: '풀다 = 紓解（壓力）。' },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: { en: 'What happens the more you hold feelings in?', zh: '越壓抑情緒會怎樣？' },
+        stimulus: '감정을 참을수록 스트레스는 쌓인다.',
+        options: [
+          { en: 'Stress builds up.', zh: '壓力會累積。' },
+          { en: 'Stress goes away.', zh: '壓力會消失。' },
+          { en: 'You sleep better.', zh: '睡得更好。' },
+        ],
+        answerIndex: 0,
+        explanation: { en: '-(으)ㄹ수록 = the more …, the more.', zh: '-(으)ㄹ수록 = 越……越……。' },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: {
+          en: 'What does -(으)ㄴ 척하다 mean here?',
+          zh: '這裡的 -(으)ㄴ 척하다 是什麼意思？',
+        },
+        stimulus: '힘들어도 괜찮은 척한다.',
+        options: [
+          { en: 'to pretend', zh: '假裝' },
+          { en: 'to try', zh: '嘗試' },
+          { en: 'to decide', zh: '決定' },
+        ],
+        answerIndex: 0,
+        explanation: {
+          en: '괜찮은 척하다 = to pretend to be fine.',
+          zh: '괜찮은 척하다 = 假裝沒事。',
+        },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: {
+          en: 'Build: "It is good to see a counsellor."',
+          zh: '排出：「最好找專家諮商。」',
+        },
+        stimulus: '그래도 힘들면요?',
+        tileAnswer: ['전문가와', '상담하는', '것이', '좋아요.'],
+        explanation: { en: '-는 것이 좋다 = it is good to.', zh: '-는 것이 좋다 = 最好……。' },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: {
+          en: 'Build: "Let’s say honestly how we feel."',
+          zh: '排出：「坦白說出心情吧。」',
+        },
+        stimulus: '먼저 뭘 해야 해요?',
+        tileAnswer: ['기분을', '솔직하게', '말해', '봐요.'],
+        explanation: {
+          en: 'A-게 turns 솔직하다 into an adverb.',
+          zh: 'A-게 把 솔직하다 變成副詞。',
+        },
+      },
+    ],
+  },
+  {
+    level: 4,
+    lessonNumber: 5,
+    koreanTitle: '개인 정보 보호 안내',
+    title: { en: 'Protecting Your Personal Data', zh: '個人資料保護須知' },
+    themeTag: { en: 'Digital Privacy', zh: '數位隱私', zhHans: '数字隐私' },
+    summary: {
+      en: 'A bank notice warns about scam text messages and what to do if you clicked a link.',
+      zh: '銀行公告提醒民眾注意詐騙簡訊，以及點了連結後該怎麼辦。',
+      zhHans: '银行公告提醒大家注意诈骗短信，以及点了链接后该怎么办。',
+    },
+    carrierStyle: 'notice',
+    carrierTitle: '고객 보안 안내',
+    carrierMeta: '한빛은행 · 중요',
+    storyLines: [
+      {
+        speaker: '은행',
+        korean: '최근 은행을 사칭한 문자가 늘어나고 있습니다.',
+        translation: {
+          en: 'Text messages pretending to be from banks are on the rise.',
+          zh: '最近冒充銀行的簡訊越來越多。',
+          zhHans: '最近冒充银行的短信越来越多。',
+        },
+      },
+      {
+        speaker: '은행',
+        korean: '저희는 문자로 비밀번호를 요구하지 않습니다.',
+        translation: {
+          en: 'We never ask for your password by text.',
+          zh: '本行絕不會透過簡訊索取密碼。',
+          zhHans: '本行绝不会通过短信索取密码。',
+        },
+        soundTip: {
+          en: '않습니다 [안씀니다]: ㅅ after ㄶ turns tense.',
+          zh: '않습니다 [안씀니다]：ㄶ 後的 ㅅ 變緊音。',
+        },
+      },
+      {
+        speaker: '은행',
+        korean: '모르는 번호의 링크는 절대 누르지 마십시오.',
+        translation: {
+          en: 'Never tap links from unknown numbers.',
+          zh: '請絕對不要點擊陌生號碼傳來的連結。',
+          zhHans: '请绝对不要点击陌生号码发来的链接。',
+        },
+      },
+      {
+        speaker: '은행',
+        korean: '정보가 유출될까 봐 걱정되면 바로 연락하십시오.',
+        translation: {
+          en: 'If you fear your data has leaked, contact us at once.',
+          zh: '如擔心資料外洩，請立即與我們聯絡。',
+          zhHans: '如担心信息泄露，请立即与我们联系。',
+        },
+      },
+      {
+        speaker: '은행',
+        korean: '피해를 막도록 계좌를 잠시 정지해 드립니다.',
+        translation: {
+          en: 'We will briefly freeze the account to prevent damage.',
+          zh: '為了防止損失，我們會暫時凍結帳戶。',
+          zhHans: '为了防止损失，我们会暂时冻结账户。',
+        },
+        soundTip: {
+          en: '막도록 [막또록]: ㄷ after ㄱ turns tense.',
+          zh: '막도록 [막또록]：ㄱ 後的 ㄷ 變緊音。',
+        },
+      },
+      {
+        speaker: '은행',
+        korean: '소중한 정보는 스스로 지키는 것이 가장 중요합니다.',
+        translation: {
+          en: 'Protecting your own valuable data matters most.',
+          zh: '自己保護重要的資料才是最重要的。',
+          zhHans: '自己保护重要的信息才是最重要的。',
+        },
+      },
+    ],
+    vocab: [
+      {
+        word: '정보',
+        meaning: { en: 'information, data', zh: '資訊、資料', zhHans: '信息、资料' },
+        hanja: '情報',
+        exampleKorean: '여행 정보를 인터넷에서 찾았어요.',
+        exampleTranslation: {
+          en: 'I found travel information online.',
+          zh: '我在網路上找到了旅遊資訊。',
+          zhHans: '我在网上找到了旅游信息。',
+        },
+      },
+      {
+        word: '요구하다',
+        meaning: { en: 'to demand, ask for', zh: '要求' },
+        hanja: '要求하다',
+        exampleKorean: '회사에 휴가를 요구했어요.',
+        exampleTranslation: { en: 'I asked the company for leave.', zh: '我向公司要求休假。' },
+      },
+      {
+        word: '절대',
+        meaning: { en: 'absolutely (never)', zh: '絕對' },
+        hanja: '絶對',
+        exampleKorean: '이 이야기는 절대 말하지 마세요.',
+        exampleTranslation: { en: 'Never tell anyone about this.', zh: '這件事絕對不能說出去。' },
+      },
+      {
+        word: '유출되다',
+        meaning: { en: 'to be leaked', zh: '外洩', zhHans: '泄露' },
+        hanja: '流出되다',
+        exampleKorean: '고객 정보가 유출되었어요.',
+        exampleTranslation: {
+          en: 'Customer data was leaked.',
+          zh: '顧客資料外洩了。',
+          zhHans: '客户信息泄露了。',
+        },
+      },
+      {
+        word: '피해',
+        meaning: { en: 'damage, harm', zh: '損害、受害' },
+        hanja: '被害',
+        exampleKorean: '태풍 때문에 피해가 컸어요.',
+        exampleTranslation: {
+          en: 'The typhoon caused great damage.',
+          zh: '颱風造成了很大的損失。',
+        },
+      },
+      {
+        word: '중요하다',
+        meaning: { en: 'to be important', zh: '重要' },
+        hanja: '重要하다',
+        exampleKorean: '건강이 제일 중요해요.',
+        exampleTranslation: { en: 'Health is the most important thing.', zh: '健康最重要。' },
+      },
+    ],
+    grammarIds: ['I19', 'I22', 'T1_07'],
+    bridgeUnlockIds: ['bridge_07'],
+    quizzes: [
+      {
+        kind: 'listeningReply',
+        prompt: { en: 'What should you never do?', zh: '絕對不能做什麼？' },
+        koreanAudio: '모르는 번호의 링크는 절대 누르지 마십시오.',
+        options: [
+          {
+            en: 'tap links from unknown numbers',
+            zh: '點擊陌生號碼的連結',
+            zhHans: '点击陌生号码的链接',
+          },
+          { en: 'call the bank', zh: '打電話給銀行' },
+          { en: 'change your password', zh: '更改密碼' },
+        ],
+        answerIndex: 0,
+        explanation: {
+          en: '절대 + -지 마십시오 = never do.',
+          zh: '절대 ＋ -지 마십시오 = 絕對不要。',
+        },
+      },
+      {
+        kind: 'listeningReply',
+        prompt: { en: 'A friend asks this. Which reply fits?', zh: '朋友這樣問，該怎麼回答？' },
+        koreanAudio: '은행에서 비밀번호를 물어보는 문자가 왔어.',
+        options: ['은행은 문자로 비밀번호를 요구하지 않아.', '링크를 눌러 봐.', '정보가 중요해.'],
+        answerIndex: 0,
+        explanation: {
+          en: 'The notice says banks never ask this way.',
+          zh: '公告說銀行不會這樣要求。',
+        },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: {
+          en: 'Why does the bank freeze the account?',
+          zh: '銀行為什麼要凍結帳戶？',
+          zhHans: '银行为什么要冻结账户？',
+        },
+        stimulus: '피해를 막도록 계좌를 잠시 정지해 드립니다.',
+        options: [
+          { en: 'to prevent damage', zh: '為了防止損失' },
+          { en: 'to charge a fee', zh: '為了收手續費' },
+          { en: 'to close the bank', zh: '為了關閉銀行' },
+        ],
+        answerIndex: 0,
+        explanation: { en: '-도록 = so that (an aim).', zh: '-도록 = 以便（目的）。' },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: { en: 'What is on the rise?', zh: '什麼越來越多？' },
+        stimulus: '최근 은행을 사칭한 문자가 늘어나고 있습니다.',
+        options: [
+          { en: 'fake bank messages', zh: '冒充銀行的簡訊', zhHans: '冒充银行的短信' },
+          { en: 'bank branches', zh: '銀行分行' },
+          { en: 'interest rates', zh: '利率' },
+        ],
+        answerIndex: 0,
+        explanation: {
+          en: '사칭하다 = to pose as; 늘어나다 = to increase.',
+          zh: '사칭하다 = 冒充；늘어나다 = 增加。',
+        },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: { en: 'Build: "Please contact us at once."', zh: '排出：「請立即聯絡我們。」' },
+        stimulus: '링크를 눌렀어요. 어떻게 해요?',
+        tileAnswer: ['바로', '은행에', '연락하세요.'],
+        explanation: { en: '바로 = right away.', zh: '바로 = 馬上。' },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: {
+          en: 'Build: "Protecting your own data matters most."',
+          zh: '排出：「自己保護資料最重要。」',
+          zhHans: '排出：“自己保护信息最重要。”',
+        },
+        stimulus: '무엇이 가장 중요해요?',
+        tileAnswer: ['정보를', '스스로', '지키는', '것이', '중요해요.'],
+        explanation: {
+          en: '-는 것 turns the verb phrase into a noun.',
+          zh: '-는 것 把動詞片語變成名詞。',
+        },
+      },
+    ],
+  },
 ];
