@@ -182,10 +182,10 @@ export const LEVEL1_LESSONS: readonly LessonSource[] = [
       {
         kind: 'contextChoice',
         prompt: {
-          en: 'Which particle completes it? 저___ 리나예요.',
-          zh: '填入哪個助詞？저___ 리나예요。',
+          en: 'Which particle completes it? 저___ 학생이에요.',
+          zh: '填入哪個助詞？저___ 학생이에요。',
         },
-        stimulus: '저___ 리나예요.',
+        stimulus: '저___ 학생이에요.',
         options: ['는', '은', '를'],
         answerIndex: 0,
         explanation: {
@@ -482,8 +482,8 @@ export const LEVEL1_LESSONS: readonly LessonSource[] = [
       },
       {
         speaker: '직원',
-        korean: '네, 사천오백 원입니다.',
-        translation: { en: 'Sure, that’s 4,500 won.', zh: '好的，一共四千五百韓元。' },
+        korean: '네, 오천 원입니다.',
+        translation: { en: 'Sure, that’s 5,000 won.', zh: '好的，一共五千韓元。' },
         soundTip: {
           en: '원입니다 [워님니다]: ㄴ links to 이, and ㅂ before ㄴ becomes ㅁ.',
           zh: '원입니다 [워님니다]：ㄴ 連到 이，ㄴ 前的 ㅂ 變 ㅁ。',
@@ -569,7 +569,7 @@ export const LEVEL1_LESSONS: readonly LessonSource[] = [
           en: 'The barista tells you the price. What do you say?',
           zh: '店員告訴你價錢，你怎麼說？',
         },
-        koreanAudio: '사천오백 원입니다.',
+        koreanAudio: '오천 원입니다.',
         options: ['카드로 할게요.', '처음 뵙겠습니다.', '딸기 우유는 없어요.'],
         answerIndex: 0,
         explanation: {
@@ -592,10 +592,10 @@ export const LEVEL1_LESSONS: readonly LessonSource[] = [
       {
         kind: 'contextChoice',
         prompt: { en: 'How much is it?', zh: '多少錢？' },
-        stimulus: '사천오백 원입니다.',
-        options: ['4,500원', '5,400원', '4,050원'],
+        stimulus: '오천 원입니다.',
+        options: ['5,000원', '4,000원', '5,500원'],
         answerIndex: 0,
-        explanation: { en: '사천 = 4,000 and 오백 = 500.', zh: '사천 = 4,000，오백 = 500。' },
+        explanation: { en: '오천 = 5,000.', zh: '오천 = 5,000。' },
       },
       {
         kind: 'tileAssembly',
@@ -656,11 +656,11 @@ export const LEVEL1_LESSONS: readonly LessonSource[] = [
       },
       {
         speaker: '직원',
-        korean: '모두 오천이백 원입니다.',
-        translation: { en: 'That’s 5,200 won altogether.', zh: '一共五千二百韓元。' },
+        korean: '모두 오천 원입니다.',
+        translation: { en: 'That’s 5,000 won altogether.', zh: '一共五千韓元。' },
         soundTip: {
-          en: 'Money uses Sino-Korean numbers: 오천이백 원.',
-          zh: '金額用漢字數字：오천이백 원。',
+          en: 'Money uses Sino-Korean numbers: 오천 원.',
+          zh: '金額用漢字數字：오천 원。',
         },
       },
       {
@@ -671,8 +671,8 @@ export const LEVEL1_LESSONS: readonly LessonSource[] = [
       },
       {
         speaker: '직원',
-        korean: '거스름돈 사천팔백 원입니다.',
-        translation: { en: 'Your change is 4,800 won.', zh: '找您四千八百韓元。' },
+        korean: '거스름돈 오천 원입니다.',
+        translation: { en: 'Your change is 5,000 won.', zh: '找您五千韓元。' },
       },
       {
         speaker: '나',
@@ -730,8 +730,8 @@ export const LEVEL1_LESSONS: readonly LessonSource[] = [
         word: '원',
         meaning: { en: 'won (Korean currency)', zh: '韓元' },
         hanja: '圓',
-        exampleKorean: '이 빵은 삼천 원이에요.',
-        exampleTranslation: { en: 'This bread is 3,000 won.', zh: '這個麵包三千韓元。' },
+        exampleKorean: '이 빵은 천 원이에요.',
+        exampleTranslation: { en: 'This bread is 1,000 won.', zh: '這個麵包一千韓元。' },
       },
       {
         word: '거스름돈',
@@ -760,10 +760,10 @@ export const LEVEL1_LESSONS: readonly LessonSource[] = [
       {
         kind: 'listeningReply',
         prompt: { en: 'You hear the total. How much do you pay?', zh: '聽到總金額，要付多少？' },
-        koreanAudio: '모두 오천이백 원입니다.',
-        options: ['5,200원', '2,500원', '5,020원'],
+        koreanAudio: '모두 오천 원입니다.',
+        options: ['5,000원', '500원', '15,000원'],
         answerIndex: 0,
-        explanation: { en: '오천 = 5,000 and 이백 = 200.', zh: '오천 = 5,000，이백 = 200。' },
+        explanation: { en: '오천 = 5,000.', zh: '오천 = 5,000。' },
       },
       {
         kind: 'contextChoice',

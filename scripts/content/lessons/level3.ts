@@ -798,10 +798,10 @@ export const LEVEL3_LESSONS: readonly LessonSource[] = [
     storyLines: [
       {
         speaker: '직원',
-        korean: '개인 컵을 가져오셨네요. 삼백 원 할인해 드릴게요.',
+        korean: '개인 컵을 가져오셨네요. 천 원 할인해 드릴게요.',
         translation: {
-          en: 'You brought your own cup. I’ll take 300 won off.',
-          zh: '您帶了自己的杯子呢，幫您折三百韓元。',
+          en: 'You brought your own cup. I’ll take 1,000 won off.',
+          zh: '您帶了自己的杯子呢，幫您折一千韓元。',
         },
       },
       {
@@ -915,7 +915,7 @@ export const LEVEL3_LESSONS: readonly LessonSource[] = [
           en: 'You hear this. Which reply shows surprise?',
           zh: '聽到這句話，哪一個回答表示驚訝？',
         },
-        koreanAudio: '삼백 원 할인해 드릴게요.',
+        koreanAudio: '천 원 할인해 드릴게요.',
         options: ['와, 할인도 되는군요.', '설탕은 넣지 마세요.', '네, 많아졌어요.'],
         answerIndex: 0,
         explanation: {
@@ -926,7 +926,7 @@ export const LEVEL3_LESSONS: readonly LessonSource[] = [
       {
         kind: 'contextChoice',
         prompt: { en: 'Why is there a discount?', zh: '為什麼有折扣？' },
-        stimulus: '개인 컵을 가져오셨네요. 삼백 원 할인해 드릴게요.',
+        stimulus: '개인 컵을 가져오셨네요. 천 원 할인해 드릴게요.',
         options: [
           { en: 'for bringing a tumbler', zh: '因為自己帶了隨行杯' },
           { en: 'for paying in cash', zh: '因為付現金' },
@@ -1618,8 +1618,8 @@ export const LEVEL3_LESSONS: readonly LessonSource[] = [
       },
       {
         speaker: '',
-        korean: '쿠폰을 사용해서 삼천 원이 할인되었습니다.',
-        translation: { en: 'A coupon took 3,000 won off.', zh: '使用優惠券折抵了三千韓元。' },
+        korean: '쿠폰을 사용해서 천 원이 할인되었습니다.',
+        translation: { en: 'A coupon took 1,000 won off.', zh: '使用優惠券折抵了一千韓元。' },
       },
       {
         speaker: '',
