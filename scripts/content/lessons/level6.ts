@@ -219,4 +219,211 @@ export const LEVEL6_LESSONS: readonly LessonSource[] = [
       },
     ],
   },
+  {
+    level: 6,
+    lessonNumber: 2,
+    koreanTitle: '문화재를 지키는 일',
+    title: { en: 'Guarding Our Heritage', zh: '守護文化遺產' },
+    themeTag: { en: 'History', zh: '歷史' },
+    summary: {
+      en: 'A palace notice on why visitors must not touch the old walls, and what the past teaches.',
+      zh: '宮殿的公告：說明遊客為什麼不能觸摸古牆，以及歷史帶給我們的啟示。',
+    },
+    carrierStyle: 'notice',
+    carrierTitle: '경복궁 관람 안내',
+    carrierMeta: '문화재 보호 구역',
+    storyLines: [
+      {
+        speaker: '안내문',
+        korean: '이곳은 조선 시대 왕이 살던 궁입니다.',
+        translation: {
+          en: 'This is the palace where the kings of the Joseon era lived.',
+          zh: '這裡是朝鮮時代國王居住的宮殿。',
+        },
+      },
+      {
+        speaker: '안내문',
+        korean: '오래된 벽과 기둥은 작은 손길에도 쉽게 상합니다.',
+        translation: {
+          en: 'The old walls and pillars are easily damaged even by a light touch.',
+          zh: '古老的牆壁和柱子，輕輕一碰也容易受損。',
+        },
+      },
+      {
+        speaker: '안내문',
+        korean: '문화재에 손을 대지 마시고 정해진 길로만 다니십시오.',
+        translation: {
+          en: 'Do not touch the heritage; walk only on the marked paths.',
+          zh: '請勿觸摸文物，並只走指定的路線。',
+        },
+      },
+      {
+        speaker: '안내문',
+        korean: '문화재는 한번 사라지면 다시 만들 수 없습니다.',
+        translation: {
+          en: 'Once heritage is lost, it can never be made again.',
+          zh: '文化遺產一旦消失，就再也無法重建。',
+        },
+        soundTip: {
+          en: '없습니다 [업씀니다]: ㅄ keeps ㅂ, ㅅ turns tense and ㅂ before ㄴ becomes ㅁ.',
+          zh: '없습니다 [업씀니다]：ㅄ 念 ㅂ，ㅅ 變緊音，ㄴ 前的 ㅂ 變 ㅁ。',
+        },
+      },
+      {
+        speaker: '안내문',
+        korean: '과거를 기억하는 방식은 우리가 하기 나름입니다.',
+        translation: {
+          en: 'How we remember the past depends on what we do.',
+          zh: '如何記住過去，取決於我們自己。',
+        },
+      },
+      {
+        speaker: '안내문',
+        korean: '미래 세대를 위해 소중한 역사를 함께 지켜 주십시오.',
+        translation: {
+          en: 'Please help protect this precious history for future generations.',
+          zh: '為了未來的世代，請一起守護珍貴的歷史。',
+        },
+      },
+    ],
+    vocab: [
+      {
+        word: '문화재',
+        meaning: { en: 'cultural heritage, cultural property', zh: '文化遺產、文物' },
+        hanja: '文化財',
+        exampleKorean: '이 절은 중요한 문화재이다.',
+        exampleTranslation: {
+          en: 'This temple is an important cultural property.',
+          zh: '這座寺廟是重要的文化遺產。',
+        },
+      },
+      {
+        word: '왕',
+        meaning: { en: 'king', zh: '國王' },
+        hanja: '王',
+        exampleKorean: '세종은 한글을 만든 왕이다.',
+        exampleTranslation: {
+          en: 'Sejong is the king who created Hangul.',
+          zh: '世宗是創造韓文的國王。',
+        },
+      },
+      {
+        word: '과거',
+        meaning: { en: 'the past', zh: '過去' },
+        hanja: '過去',
+        exampleKorean: '과거의 실수에서 배워야 한다.',
+        exampleTranslation: {
+          en: 'We must learn from past mistakes.',
+          zh: '我們必須從過去的錯誤中學習。',
+        },
+      },
+      {
+        word: '기억하다',
+        meaning: { en: 'to remember', zh: '記得、記住' },
+        hanja: '記憶하다',
+        exampleKorean: '그날을 아직도 기억해요.',
+        exampleTranslation: { en: 'I still remember that day.', zh: '我到現在還記得那一天。' },
+      },
+      {
+        word: '소중하다',
+        meaning: { en: 'to be precious', zh: '珍貴' },
+        hanja: '所重하다',
+        exampleKorean: '가족은 정말 소중해요.',
+        exampleTranslation: { en: 'Family is truly precious.', zh: '家人真的很珍貴。' },
+      },
+      {
+        word: '역사',
+        meaning: { en: 'history', zh: '歷史' },
+        hanja: '歷史',
+        exampleKorean: '한국 역사에 관심이 많아요.',
+        exampleTranslation: {
+          en: 'I’m very interested in Korean history.',
+          zh: '我對韓國歷史很有興趣。',
+        },
+      },
+    ],
+    grammarIds: ['T6_08', 'T4_05', 'T1_07'],
+    bridgeUnlockIds: [],
+    quizzes: [
+      {
+        kind: 'listeningReply',
+        prompt: {
+          en: 'A guard says this to you. What should you do?',
+          zh: '管理員這樣對你說，你該怎麼做？',
+        },
+        koreanAudio: '문화재에 손을 대지 마십시오.',
+        options: [
+          { en: 'not touch the heritage', zh: '不要觸摸文物' },
+          { en: 'take photos', zh: '拍照' },
+          { en: 'buy a ticket', zh: '買票' },
+        ],
+        answerIndex: 0,
+        explanation: {
+          en: '손을 대다 = to touch; -지 마십시오 = do not.',
+          zh: '손을 대다 = 觸摸；-지 마십시오 = 請勿。',
+        },
+      },
+      {
+        kind: 'listeningReply',
+        prompt: {
+          en: 'A friend asks this. Which reply fits the notice?',
+          zh: '朋友這樣問，哪一個回答符合公告內容？',
+        },
+        koreanAudio: '여기는 어떤 곳이에요?',
+        options: ['조선 시대 왕이 살던 궁이에요.', '새로 만든 건물이에요.', '박물관 식당이에요.'],
+        answerIndex: 0,
+        explanation: {
+          en: '-던 describes a past, ongoing state: where kings lived.',
+          zh: '-던 描述過去持續的狀態：國王曾居住的地方。',
+        },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: { en: 'Why must heritage be protected?', zh: '為什麼必須保護文化遺產？' },
+        stimulus: '문화재는 한번 사라지면 다시 만들 수 없습니다.',
+        options: [
+          { en: 'Once lost, it cannot be remade.', zh: '一旦消失就無法重建。' },
+          { en: 'It is expensive to visit.', zh: '參觀很貴。' },
+          { en: 'It is new.', zh: '它是新的。' },
+        ],
+        answerIndex: 0,
+        explanation: { en: '한번 … -(으)면 = once … then.', zh: '한번……-(으)면 = 一旦……就……。' },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: { en: 'What does -기 나름이다 mean here?', zh: '這裡的 -기 나름이다 是什麼意思？' },
+        stimulus: '과거를 기억하는 방식은 우리가 하기 나름입니다.',
+        options: [
+          { en: 'it depends on how we act', zh: '取決於我們怎麼做' },
+          { en: 'it is already decided', zh: '已經決定好了' },
+          { en: 'it is impossible', zh: '不可能' },
+        ],
+        answerIndex: 0,
+        explanation: {
+          en: '-기 나름이다 = depends on how one does it.',
+          zh: '-기 나름이다 = 取決於怎麼做。',
+        },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: {
+          en: 'Build: "Please walk only on the marked paths."',
+          zh: '排出：「請只走指定的路線。」',
+        },
+        stimulus: '어디로 다녀야 해요?',
+        tileAnswer: ['정해진', '길로만', '다니십시오.'],
+        explanation: { en: '(으)로만 = only by way of.', zh: '(으)로만 = 只經由。' },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: {
+          en: 'Build: "Let’s protect history together."',
+          zh: '排出：「一起守護歷史吧。」',
+        },
+        stimulus: '우리는 무엇을 해야 할까요?',
+        tileAnswer: ['소중한', '역사를', '함께', '지켜요.'],
+        explanation: { en: '함께 = together.', zh: '함께 = 一起。' },
+      },
+    ],
+  },
 ];
