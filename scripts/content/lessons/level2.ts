@@ -409,7 +409,7 @@ export const LEVEL2_LESSONS: readonly LessonSource[] = [
     level: 2,
     lessonNumber: 3,
     koreanTitle: '원룸 구하기',
-    title: { en: 'Looking for a Studio Flat', zh: '找套房' },
+    title: { en: 'Looking for a Studio Flat', zh: '找套房', zhHans: '找单间' },
     themeTag: { en: 'Housing', zh: '租屋' },
     summary: {
       en: 'Call an estate agent about a studio near the station: rent, deposit and when you can see it.',
@@ -477,7 +477,7 @@ export const LEVEL2_LESSONS: readonly LessonSource[] = [
       },
       {
         speaker: '중개인',
-        korean: '그럼요. 내일 오후에 오면 보여 드릴게요.',
+        korean: '그럼요. 내일 오후에 오시면 보여 드릴게요.',
         translation: {
           en: 'Of course. If you come tomorrow afternoon, I’ll show you.',
           zh: '當然可以。您明天下午來的話，我帶您看。',
@@ -597,7 +597,7 @@ export const LEVEL2_LESSONS: readonly LessonSource[] = [
           zh: '排出：「您明天來的話，我帶您看。」',
         },
         stimulus: '언제 볼 수 있어요?',
-        tileAnswer: ['내일', '오면', '보여', '드릴게요.'],
+        tileAnswer: ['내일', '오시면', '보여', '드릴게요.'],
         explanation: {
           en: '-(으)면 sets the condition; the promise comes last.',
           zh: '-(으)면 表示條件，承諾放在最後。',
@@ -1317,6 +1317,7 @@ export const LEVEL2_LESSONS: readonly LessonSource[] = [
         translation: {
           en: 'I’ll send it by e-mail. Ask me anytime if you don’t know something.',
           zh: '我用電子郵件寄給你。有不懂的隨時問我。',
+          zhHans: '我发邮件给你。有不懂的随时问我。',
         },
       },
       {
@@ -1378,7 +1379,11 @@ export const LEVEL2_LESSONS: readonly LessonSource[] = [
         meaning: { en: 'hard, diligently', zh: '努力地' },
         hanja: '熱心히',
         exampleKorean: '시험 때문에 열심히 공부해요.',
-        exampleTranslation: { en: 'I’m studying hard for the exam.', zh: '因為考試在努力讀書。' },
+        exampleTranslation: {
+          en: 'I’m studying hard for the exam.',
+          zh: '因為考試在努力讀書。',
+          zhHans: '因为要考试，我正在努力学习。',
+        },
       },
     ],
     grammarIds: ['B30', 'B17', 'B29'],
@@ -1673,7 +1678,7 @@ export const LEVEL2_LESSONS: readonly LessonSource[] = [
     lessonNumber: 9,
     koreanTitle: '택배 문의 전화',
     title: { en: 'Calling About a Parcel', zh: '打電話詢問包裹' },
-    themeTag: { en: 'Deliveries', zh: '宅配' },
+    themeTag: { en: 'Deliveries', zh: '宅配', zhHans: '快递' },
     summary: {
       en: 'Your parcel didn’t arrive: call the delivery company, explain, and arrange a new time.',
       zh: '包裹沒送到：打電話給物流公司說明情況，約新的送貨時間。',

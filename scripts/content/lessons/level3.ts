@@ -982,8 +982,8 @@ export const LEVEL3_LESSONS: readonly LessonSource[] = [
     title: { en: 'Manners at a Team Dinner', zh: '公司聚餐的禮儀' },
     themeTag: { en: 'Office Etiquette', zh: '職場禮儀' },
     summary: {
-      en: 'A senior colleague explains how to pour drinks and where to sit at a team dinner.',
-      zh: '前輩說明公司聚餐時怎麼倒酒、坐在哪裡。',
+      en: 'A senior colleague explains how to accept a drink at a team dinner, and what to do if you don’t drink.',
+      zh: '前輩說明公司聚餐時怎麼接酒，以及不喝酒時該怎麼辦。',
     },
     carrierStyle: 'chat',
     carrierTitle: '회식 전 메시지',

@@ -82,6 +82,7 @@ export const LEVEL6_LESSONS: readonly LessonSource[] = [
         exampleTranslation: {
           en: 'The government announced a new plan.',
           zh: '政府發表了新計畫。',
+          zhHans: '政府公布了新计划。',
         },
       },
       {
@@ -89,7 +90,11 @@ export const LEVEL6_LESSONS: readonly LessonSource[] = [
         meaning: { en: 'policy', zh: '政策' },
         hanja: '政策',
         exampleKorean: '이 정책에 대한 의견이 다양하다.',
-        exampleTranslation: { en: 'Opinions on this policy vary.', zh: '對這項政策的意見很多元。' },
+        exampleTranslation: {
+          en: 'Opinions on this policy vary.',
+          zh: '對這項政策的意見很多元。',
+          zhHans: '大家对这项政策看法不一。',
+        },
       },
       {
         word: '도입하다',
@@ -99,6 +104,7 @@ export const LEVEL6_LESSONS: readonly LessonSource[] = [
         exampleTranslation: {
           en: 'The company introduced remote work.',
           zh: '公司導入了居家辦公。',
+          zhHans: '公司开始实行居家办公。',
         },
       },
       {
@@ -253,8 +259,8 @@ export const LEVEL6_LESSONS: readonly LessonSource[] = [
         speaker: '안내문',
         korean: '문화재에 손을 대지 마시고 정해진 길로만 다니십시오.',
         translation: {
-          en: 'Do not touch the heritage; walk only on the marked paths.',
-          zh: '請勿觸摸文物，並只走指定的路線。',
+          en: 'Do not touch the old buildings; keep to the marked paths.',
+          zh: '請勿觸摸古蹟，並只走指定的路線。',
         },
       },
       {
@@ -353,7 +359,7 @@ export const LEVEL6_LESSONS: readonly LessonSource[] = [
         },
         koreanAudio: '문화재에 손을 대지 마십시오.',
         options: [
-          { en: 'not touch the heritage', zh: '不要觸摸文物' },
+          { en: 'not touch the old buildings', zh: '不要觸摸古蹟' },
           { en: 'take photos', zh: '拍照' },
           { en: 'buy a ticket', zh: '買票' },
         ],
