@@ -405,4 +405,216 @@ export const LEVEL5_LESSONS: readonly LessonSource[] = [
       },
     ],
   },
+  {
+    level: 5,
+    lessonNumber: 3,
+    koreanTitle: '기후 위기와 우리의 선택',
+    title: { en: 'The Climate Crisis and Our Choices', zh: '氣候危機與我們的選擇' },
+    themeTag: { en: 'Climate', zh: '氣候' },
+    summary: {
+      en: 'A short passage on hotter summers, floods and droughts, and what one person can change.',
+      zh: '一篇短文：越來越熱的夏天、洪水與乾旱，以及一個人能改變什麼。',
+    },
+    carrierStyle: 'article',
+    carrierTitle: '환경 에세이',
+    carrierMeta: '이달의 주제 · 기후',
+    storyLines: [
+      {
+        speaker: '',
+        korean: '지구의 기온이 해마다 오르고 있다.',
+        translation: {
+          en: 'The Earth’s temperature is rising every year.',
+          zh: '地球的氣溫逐年上升。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '여름이 길어진 탓에 홍수와 가뭄이 많아졌다.',
+        translation: {
+          en: 'Because summers have grown longer, floods and droughts have become frequent.',
+          zh: '由於夏天變長，洪水和乾旱變得頻繁。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '이제 기후 문제는 미래가 아닌 현재의 위기인 셈이다.',
+        translation: {
+          en: 'The climate problem is, in effect, a crisis of the present, not the future.',
+          zh: '如今氣候問題可以說是當下的危機，而不是未來的事。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '혼자 바꿀 수 없다고 생각하기 십상이다.',
+        translation: {
+          en: 'It is easy to think one cannot change anything alone.',
+          zh: '人們很容易認為一個人改變不了什麼。',
+        },
+        soundTip: {
+          en: '없다고 [업따고]: ㅄ keeps ㅂ and ㄷ turns tense.',
+          zh: '없다고 [업따고]：ㅄ 念 ㅂ，ㄷ 變緊音。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '대중교통을 이용하고 전기를 아끼는 것도 행동이다.',
+        translation: {
+          en: 'Using public transport and saving electricity are actions too.',
+          zh: '搭乘大眾運輸、節約用電，也是一種行動。',
+          zhHans: '乘坐公共交通、节约用电，也是一种行动。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '작은 실천이 모이면 사회가 움직인다.',
+        translation: {
+          en: 'When small actions add up, the whole of society moves.',
+          zh: '小小的實踐匯聚起來，整個社會就會動起來。',
+        },
+      },
+    ],
+    vocab: [
+      {
+        word: '기후',
+        meaning: { en: 'climate', zh: '氣候' },
+        hanja: '氣候',
+        exampleKorean: '이 지역은 기후가 따뜻하다.',
+        exampleTranslation: { en: 'This region has a warm climate.', zh: '這個地區氣候溫暖。' },
+      },
+      {
+        word: '지구',
+        meaning: { en: 'the Earth', zh: '地球' },
+        hanja: '地球',
+        exampleKorean: '지구를 지키기 위해 노력해야 한다.',
+        exampleTranslation: {
+          en: 'We must make efforts to protect the Earth.',
+          zh: '我們必須努力保護地球。',
+        },
+      },
+      {
+        word: '기온',
+        meaning: { en: 'air temperature', zh: '氣溫' },
+        hanja: '氣溫',
+        exampleKorean: '오늘은 기온이 많이 떨어졌다.',
+        exampleTranslation: {
+          en: 'The temperature dropped a lot today.',
+          zh: '今天氣溫下降了很多。',
+        },
+      },
+      {
+        word: '홍수',
+        meaning: { en: 'flood', zh: '洪水' },
+        hanja: '洪水',
+        exampleKorean: '비가 많이 와서 홍수가 났다.',
+        exampleTranslation: {
+          en: 'It rained so much that there was a flood.',
+          zh: '雨下得太多，發生了洪水。',
+        },
+      },
+      {
+        word: '대중교통',
+        meaning: { en: 'public transport', zh: '大眾運輸', zhHans: '公共交通' },
+        hanja: '大衆交通',
+        exampleKorean: '서울은 대중교통이 편리하다.',
+        exampleTranslation: {
+          en: 'Seoul has convenient public transport.',
+          zh: '首爾的大眾運輸很方便。',
+          zhHans: '首尔的公共交通很方便。',
+        },
+      },
+      {
+        word: '실천',
+        meaning: { en: 'putting into practice', zh: '實踐' },
+        hanja: '實踐',
+        exampleKorean: '계획보다 실천이 중요하다.',
+        exampleTranslation: { en: 'Doing matters more than planning.', zh: '實踐比計畫更重要。' },
+      },
+    ],
+    grammarIds: ['T5_04', 'T5_01', 'T5_15'],
+    bridgeUnlockIds: [],
+    quizzes: [
+      {
+        kind: 'listeningReply',
+        prompt: {
+          en: 'A friend says this. Which reply matches the passage?',
+          zh: '朋友這樣說，哪一個回答符合文章的觀點？',
+        },
+        koreanAudio: '혼자 아무것도 바꿀 수 없어.',
+        options: ['작은 실천이 모이면 사회가 움직여.', '기온이 떨어졌어.', '홍수가 났어.'],
+        answerIndex: 0,
+        explanation: {
+          en: 'The passage says small actions add up.',
+          zh: '文章說小小的實踐會匯聚起來。',
+        },
+      },
+      {
+        kind: 'listeningReply',
+        prompt: { en: 'Which reply answers the question?', zh: '哪一個回答符合問題？' },
+        koreanAudio: '왜 홍수와 가뭄이 많아졌을까요?',
+        options: ['여름이 길어진 탓이에요.', '대중교통이 편리해서요.', '전기를 아껴서요.'],
+        answerIndex: 0,
+        explanation: {
+          en: '-(으)ㄴ 탓 blames a cause for a bad result.',
+          zh: '-(으)ㄴ 탓 把壞結果歸咎於某個原因。',
+        },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: {
+          en: 'What does -(으)ㄴ 셈이다 express here?',
+          zh: '這裡的 -(으)ㄴ 셈이다 表達什麼？',
+        },
+        stimulus: '기후 문제는 현재의 위기인 셈이다.',
+        options: [
+          { en: 'a conclusion: it amounts to', zh: '結論：等於是' },
+          { en: 'a wish', zh: '願望' },
+          { en: 'a question', zh: '疑問' },
+        ],
+        answerIndex: 0,
+        explanation: {
+          en: '-(으)ㄴ 셈이다 = it practically is.',
+          zh: '-(으)ㄴ 셈이다 = 可以說是、等於是。',
+        },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: { en: 'Which actions does the writer name?', zh: '作者提到了哪些行動？' },
+        stimulus: '대중교통을 이용하고 전기를 아끼는 것도 행동이다.',
+        options: [
+          {
+            en: 'public transport and saving power',
+            zh: '搭大眾運輸和節約用電',
+            zhHans: '乘坐公共交通和节约用电',
+          },
+          { en: 'buying a new car', zh: '買新車' },
+          { en: 'moving abroad', zh: '移居國外' },
+        ],
+        answerIndex: 0,
+        explanation: {
+          en: '이용하다 = to use; 아끼다 = to save.',
+          zh: '이용하다 = 利用；아끼다 = 節省。',
+        },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: {
+          en: 'Build: "The temperature is rising every year."',
+          zh: '排出：「氣溫逐年上升。」',
+        },
+        stimulus: '기온은 어떻게 변하고 있나요?',
+        tileAnswer: ['기온이', '해마다', '오르고', '있다.'],
+        explanation: { en: '-고 있다 = an ongoing change.', zh: '-고 있다 = 持續中的變化。' },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: {
+          en: 'Build: "Doing matters more than planning."',
+          zh: '排出：「實踐比計畫更重要。」',
+        },
+        stimulus: '무엇이 더 중요해요?',
+        tileAnswer: ['계획보다', '실천이', '중요하다.'],
+        explanation: { en: '보다 = than.', zh: '보다 = 比。' },
+      },
+    ],
+  },
 ];
