@@ -998,4 +998,208 @@ export const LEVEL4_LESSONS: readonly LessonSource[] = [
       },
     ],
   },
+  {
+    level: 4,
+    lessonNumber: 6,
+    koreanTitle: '어르신 돌봄 서비스',
+    title: { en: 'Care Services for Older Residents', zh: '長者照護服務' },
+    themeTag: { en: 'Social Welfare', zh: '社會福利' },
+    summary: {
+      en: 'A district newsletter explains a new service that checks on older people who live alone.',
+      zh: '區公所的通訊介紹一項新服務：定期關心獨居長者。',
+      zhHans: '区政府的社区简报介绍了一项新服务：定期关心独居老人。',
+    },
+    carrierStyle: 'article',
+    carrierTitle: '우리 동네 소식',
+    carrierMeta: '구청 소식지 · 복지',
+    storyLines: [
+      {
+        speaker: '',
+        korean: '혼자 사는 노인이 점점 늘어나고 있다.',
+        translation: { en: 'More and more older people live alone.', zh: '獨居的老人越來越多。' },
+      },
+      {
+        speaker: '',
+        korean: '구청은 이번 달부터 돌봄 서비스를 시작했다.',
+        translation: {
+          en: 'From this month the district office has started a care service.',
+          zh: '區公所從這個月起開始提供照護服務。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '봉사자가 일주일에 두 번 집을 방문한다고 한다.',
+        translation: {
+          en: 'Volunteers are said to visit homes twice a week.',
+          zh: '據說志工每週會到家裡拜訪兩次。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '건강을 확인하는 데다가 말동무도 되어 준다.',
+        translation: {
+          en: 'On top of checking their health, they keep them company.',
+          zh: '除了確認健康狀況，還會陪他們聊天。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '서비스를 받고 싶으면 주민 센터에 신청하면 된다.',
+        translation: {
+          en: 'Anyone who wants the service can apply at the community centre.',
+          zh: '想接受服務的人，到社區服務中心申請就可以了。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '이웃에 대한 작은 관심이 큰 힘이 된다.',
+        translation: {
+          en: 'A little care for our neighbours becomes a great strength.',
+          zh: '對鄰居的一點關心，就能成為很大的力量。',
+        },
+        soundTip: {
+          en: '관심이 [관시미]: ㅁ links to 이.',
+          zh: '관심이 [관시미]：ㅁ 連到 이 上。',
+        },
+      },
+    ],
+    vocab: [
+      {
+        word: '노인',
+        meaning: { en: 'elderly person', zh: '老人' },
+        hanja: '老人',
+        exampleKorean: '지하철에서 노인에게 자리를 양보했다.',
+        exampleTranslation: {
+          en: 'I gave my seat to an elderly person on the subway.',
+          zh: '我在地鐵上把座位讓給了老人。',
+        },
+      },
+      {
+        word: '늘어나다',
+        meaning: { en: 'to increase, grow', zh: '增加' },
+        exampleKorean: '관광객이 해마다 늘어난다.',
+        exampleTranslation: {
+          en: 'The number of tourists grows every year.',
+          zh: '遊客逐年增加。',
+        },
+      },
+      {
+        word: '서비스',
+        meaning: { en: 'service', zh: '服務' },
+        hanja: 'service',
+        exampleKorean: '이 호텔은 서비스가 좋아요.',
+        exampleTranslation: {
+          en: 'This hotel has good service.',
+          zh: '這家飯店服務很好。',
+          zhHans: '这家酒店服务很好。',
+        },
+      },
+      {
+        word: '봉사',
+        meaning: { en: 'volunteer work, service', zh: '志工服務', zhHans: '志愿服务' },
+        hanja: '奉仕',
+        exampleKorean: '주말마다 봉사를 하러 가요.',
+        exampleTranslation: {
+          en: 'I go volunteering every weekend.',
+          zh: '我每個週末都去當志工。',
+          zhHans: '我每个周末都去做志愿者。',
+        },
+      },
+      {
+        word: '신청하다',
+        meaning: { en: 'to apply for', zh: '申請' },
+        hanja: '申請하다',
+        exampleKorean: '장학금을 신청했어요.',
+        exampleTranslation: { en: 'I applied for a scholarship.', zh: '我申請了獎學金。' },
+      },
+      {
+        word: '이웃',
+        meaning: { en: 'neighbour', zh: '鄰居' },
+        exampleKorean: '이웃과 인사를 나눴어요.',
+        exampleTranslation: {
+          en: 'I exchanged greetings with a neighbour.',
+          zh: '我和鄰居打了招呼。',
+        },
+      },
+    ],
+    grammarIds: ['T4_04', 'I29', 'I24'],
+    bridgeUnlockIds: [],
+    quizzes: [
+      {
+        kind: 'listeningReply',
+        prompt: { en: 'A neighbour asks this. Which reply fits?', zh: '鄰居這樣問，該怎麼回答？' },
+        koreanAudio: '돌봄 서비스는 어디에서 신청해요?',
+        options: ['주민 센터에 신청하면 돼요.', '일주일에 두 번이에요.', '노인이 늘었어요.'],
+        answerIndex: 0,
+        explanation: { en: '어디에서 asks where.', zh: '어디에서 問在哪裡。' },
+      },
+      {
+        kind: 'listeningReply',
+        prompt: {
+          en: 'How often do volunteers visit?',
+          zh: '志工多久拜訪一次？',
+          zhHans: '志愿者多久拜访一次？',
+        },
+        koreanAudio: '봉사자가 일주일에 두 번 집을 방문한다고 한다.',
+        options: [
+          { en: 'twice a week', zh: '每週兩次' },
+          { en: 'once a month', zh: '每月一次' },
+          { en: 'every day', zh: '每天' },
+        ],
+        answerIndex: 0,
+        explanation: { en: '일주일에 두 번 = twice a week.', zh: '일주일에 두 번 = 每週兩次。' },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: {
+          en: 'What do volunteers do besides checking health?',
+          zh: '志工除了確認健康，還會做什麼？',
+          zhHans: '志愿者除了确认健康，还会做什么？',
+        },
+        stimulus: '건강을 확인하는 데다가 말동무도 되어 준다.',
+        options: [
+          { en: 'keep them company', zh: '陪他們聊天' },
+          { en: 'cook meals', zh: '煮飯' },
+          { en: 'clean the house', zh: '打掃房子' },
+        ],
+        answerIndex: 0,
+        explanation: { en: '-는 데다가 = on top of.', zh: '-는 데다가 = 不但……還……。' },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: { en: 'What does -다고 한다 show?', zh: '-다고 한다 表示什麼？' },
+        stimulus: '봉사자가 집을 방문한다고 한다.',
+        options: [
+          { en: 'reported information', zh: '轉述的消息' },
+          { en: 'the writer’s wish', zh: '作者的願望' },
+          { en: 'an order', zh: '命令' },
+        ],
+        answerIndex: 0,
+        explanation: { en: '-다고 하다 reports what others say.', zh: '-다고 하다 轉述別人的話。' },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: {
+          en: 'Build: "More and more elderly people live alone."',
+          zh: '排出：「獨居的老人越來越多。」',
+        },
+        stimulus: '요즘 어떤 변화가 있어요?',
+        tileAnswer: ['혼자', '사는', '노인이', '늘어나고', '있어요.'],
+        explanation: {
+          en: '-는 describes the noun: people who live alone.',
+          zh: '-는 修飾名詞：獨居的人。',
+        },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: {
+          en: 'Build: "A little care becomes a great strength."',
+          zh: '排出：「一點關心就能成為很大的力量。」',
+        },
+        stimulus: '이웃에게 무엇이 필요할까요?',
+        tileAnswer: ['작은', '관심이', '큰', '힘이', '돼요.'],
+        explanation: { en: 'N이/가 되다 = to become N.', zh: 'N이/가 되다 = 成為 N。' },
+      },
+    ],
+  },
 ];
