@@ -432,4 +432,214 @@ export const LEVEL6_LESSONS: readonly LessonSource[] = [
       },
     ],
   },
+  {
+    level: 6,
+    lessonNumber: 3,
+    koreanTitle: '전시회 평: 빛과 그림자',
+    title: { en: 'Exhibition Review: Light and Shadow', zh: '展覽評論：光與影' },
+    themeTag: { en: 'Arts Criticism', zh: '藝術評論' },
+    summary: {
+      en: 'A critic reviews a painter’s first solo show: bold colour, a moving last room and one weakness.',
+      zh: '一位評論家評論某位畫家的首次個展：大膽的色彩、動人的最後一個展間，以及一處不足。',
+    },
+    carrierStyle: 'article',
+    carrierTitle: '이번 주 전시 비평',
+    carrierMeta: '시립 미술관 · 두 달간',
+    storyLines: [
+      {
+        speaker: '',
+        korean: '이번 전시회는 작가의 첫 개인전이다.',
+        translation: {
+          en: 'This exhibition is the artist’s first solo show.',
+          zh: '這次展覽是這位藝術家的首次個展。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '색깔이 밝거니와 표현도 독특해서 인상적이다.',
+        translation: {
+          en: 'The colours are bright, and the expression is unique as well, which is striking.',
+          zh: '色彩明亮，表現手法也很獨特，令人印象深刻。',
+        },
+        soundTip: {
+          en: '밝거니와 [발꺼니와]: ㄺ keeps ㄹ before ㄱ, and ㄱ turns tense.',
+          zh: '밝거니와 [발꺼니와]：ㄺ 在 ㄱ 前念 ㄹ，ㄱ 變緊音。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '특히 마지막 방의 그림들은 관객의 눈물을 자아낸다.',
+        translation: {
+          en: 'The paintings in the last room in particular draw tears from visitors.',
+          zh: '尤其是最後一個展間的畫作，令觀眾落淚。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '어두운 장면 속에서도 작은 빛을 놓치지 않는다.',
+        translation: {
+          en: 'Even in dark scenes, the artist never loses the small light.',
+          zh: '即使在陰暗的畫面中，也沒有錯過微小的光。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '다만 작품 설명이 너무 복잡한 점은 아쉽다.',
+        translation: {
+          en: 'It is a pity, though, that the explanations of the works are too complicated.',
+          zh: '只是作品說明過於複雜，令人惋惜。',
+        },
+        soundTip: {
+          en: '복잡한 [복짜판]: ㅈ after ㄱ turns tense, and ㅂ + ㅎ gives ㅍ.',
+          zh: '복잡한 [복짜판]：ㄱ 後的 ㅈ 變緊音，ㅂ ＋ ㅎ 變成 ㅍ。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '그럼에도 올해 가장 볼 만한 전시라고 평가할 수 있다.',
+        translation: {
+          en: 'Even so, it can be called the exhibition most worth seeing this year.',
+          zh: '儘管如此，仍可稱得上是今年最值得一看的展覽。',
+        },
+      },
+    ],
+    vocab: [
+      {
+        word: '전시회',
+        meaning: { en: 'exhibition', zh: '展覽' },
+        hanja: '展示會',
+        exampleKorean: '주말에 사진 전시회에 갔어요.',
+        exampleTranslation: {
+          en: 'I went to a photo exhibition at the weekend.',
+          zh: '我週末去看了攝影展。',
+        },
+      },
+      {
+        word: '독특하다',
+        meaning: { en: 'to be unique, distinctive', zh: '獨特' },
+        hanja: '獨特하다',
+        exampleKorean: '그 가수는 목소리가 독특하다.',
+        exampleTranslation: {
+          en: 'That singer has a distinctive voice.',
+          zh: '那位歌手的聲音很獨特。',
+        },
+      },
+      {
+        word: '인상적',
+        meaning: { en: 'impressive, striking', zh: '令人印象深刻的' },
+        hanja: '印象的',
+        exampleKorean: '영화의 마지막 장면이 인상적이었다.',
+        exampleTranslation: {
+          en: 'The film’s last scene was striking.',
+          zh: '電影的最後一幕令人印象深刻。',
+        },
+      },
+      {
+        word: '장면',
+        meaning: { en: 'scene', zh: '場面、畫面' },
+        hanja: '場面',
+        exampleKorean: '이 장면에서 많이 울었어요.',
+        exampleTranslation: { en: 'I cried a lot at this scene.', zh: '我看到這一幕哭了很久。' },
+      },
+      {
+        word: '아쉽다',
+        meaning: { en: 'to be a pity, disappointing', zh: '可惜' },
+        exampleKorean: '여행이 벌써 끝나서 아쉬워요.',
+        exampleTranslation: {
+          en: 'It’s a pity the trip is already over.',
+          zh: '旅行已經結束了，好可惜。',
+        },
+      },
+      {
+        word: '평가하다',
+        meaning: { en: 'to evaluate, assess', zh: '評價' },
+        hanja: '評價하다',
+        exampleKorean: '선생님이 발표를 좋게 평가했다.',
+        exampleTranslation: {
+          en: 'The teacher rated the presentation well.',
+          zh: '老師給了這次報告很好的評價。',
+        },
+      },
+    ],
+    grammarIds: ['T6_12', 'T4_02', 'I29'],
+    bridgeUnlockIds: [],
+    quizzes: [
+      {
+        kind: 'listeningReply',
+        prompt: {
+          en: 'A friend asks this. Which reply matches the review?',
+          zh: '朋友這樣問，哪一個回答符合這篇評論？',
+        },
+        koreanAudio: '그 전시회 가 볼 만해?',
+        options: ['응, 올해 가장 볼 만한 전시래.', '아니, 작가가 없어.', '미술관이 닫았어.'],
+        answerIndex: 0,
+        explanation: { en: '-(으)ㄹ 만하다 = worth doing.', zh: '-(으)ㄹ 만하다 = 值得。' },
+      },
+      {
+        kind: 'listeningReply',
+        prompt: { en: 'What weakness does the critic name?', zh: '評論家指出了什麼不足？' },
+        koreanAudio: '다만 작품 설명이 너무 복잡한 점은 아쉽다.',
+        options: [
+          { en: 'explanations that are too complicated', zh: '作品說明太複雜' },
+          { en: 'colours that are too dark', zh: '色彩太暗' },
+          { en: 'a room that is too small', zh: '展間太小' },
+        ],
+        answerIndex: 0,
+        explanation: { en: '다만 introduces a reservation.', zh: '다만 引出保留意見。' },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: {
+          en: 'What does -거니와 do in this sentence?',
+          zh: '這句話裡的 -거니와 有什麼作用？',
+        },
+        stimulus: '색깔이 밝거니와 표현도 독특하다.',
+        options: [
+          { en: 'adds a second point', zh: '補充第二個優點' },
+          { en: 'shows a contrast', zh: '表示轉折' },
+          { en: 'gives a reason', zh: '表示原因' },
+        ],
+        answerIndex: 0,
+        explanation: {
+          en: '-거니와 = and what is more (formal).',
+          zh: '-거니와 = 不但……而且（書面）。',
+        },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: { en: 'What moves the visitors most?', zh: '最令觀眾感動的是什麼？' },
+        stimulus: '특히 마지막 방의 그림들은 관객의 눈물을 자아낸다.',
+        options: [
+          { en: 'the paintings in the last room', zh: '最後一個展間的畫作' },
+          { en: 'the first painting', zh: '第一幅畫' },
+          { en: 'the museum café', zh: '美術館咖啡廳' },
+        ],
+        answerIndex: 0,
+        explanation: { en: '특히 = in particular.', zh: '특히 = 尤其。' },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: {
+          en: 'Build: "The film’s last scene was striking."',
+          zh: '排出：「電影的最後一幕令人印象深刻。」',
+        },
+        stimulus: '영화는 어땠어요?',
+        tileAnswer: ['마지막', '장면이', '인상적이었어요.'],
+        explanation: { en: '인상적 + 이다 in the past.', zh: '인상적 ＋ 이다 的過去式。' },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: {
+          en: 'Build: "It’s a pity the explanation is complicated."',
+          zh: '排出：「說明太複雜，很可惜。」',
+        },
+        stimulus: '아쉬운 점은 뭐예요?',
+        tileAnswer: ['설명이', '복잡해서', '아쉬워요.'],
+        explanation: {
+          en: '-아/어서 gives the reason for the feeling.',
+          zh: '-아/어서 說明感受的原因。',
+        },
+      },
+    ],
+  },
 ];
