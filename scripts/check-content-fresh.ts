@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { CorpusProblem } from '../src/data/services/corpus/corpusCheck';
 import { buildGrammarFiles } from './content/grammar/generate';
 import { buildSupplementFiles } from './content/supplement/generate';
+import { buildLessonFiles } from './content/lessons/generate';
 import { buildStudioFiles } from './content/studio/generate';
 import { buildWordsFiles } from './content/words/generate';
 
@@ -66,6 +67,7 @@ export function checkContentFreshness(dataRoot: string): CorpusProblem[] {
     ...buildGrammarFiles().files,
     ...buildSupplementFiles(),
     ...buildStudioFiles().files,
+    ...buildLessonFiles().files,
   ]);
   return checkGeneratedFiles(generated, dataRoot);
 }

@@ -16,6 +16,7 @@ import { checkCorpusGrammar } from './check-corpus-grammar';
 import { checkCorpusLexicon } from './check-corpus-lexicon';
 import { checkCorpusSupplement } from './check-corpus-supplement';
 import { checkCorpusStudio } from './check-corpus-studio';
+import { checkCorpusLessons } from './check-corpus-lessons';
 import { checkCorpusWords } from './check-corpus-words';
 import { formatCoverage, frequencyCoverage } from './corpus-coverage';
 
@@ -59,6 +60,10 @@ export async function main(root = PUBLIC_ROOT, frequencyList = FREQUENCY_LIST): 
   problems.push(...studio.problems);
   // The generated files are what their sources under scripts/content/ make, byte for byte.
   problems.push(...checkContentFreshness(join(root, 'assets', 'data')));
+  // The starter bridge and curriculum gates.
+  const lessons = await checkCorpusLessons(assets, catalogs);
+  for (const note of lessons.notes) console.log(note);
+  problems.push(...lessons.problems);
   for (const problem of problems) console.error(formatCorpusProblem(problem));
   const summary = [...catalogs]
     .map(
