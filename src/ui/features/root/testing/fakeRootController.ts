@@ -3,6 +3,7 @@
 import { vi } from 'vitest';
 import type { AuthUserSummary } from '../../../../data/services/cloud/authRecords';
 import { ChangeNotifier } from '../../../../domain/changeNotifier';
+import type { GrammarScope } from '../../../../domain/models/grammarScope';
 import type { StudyMode } from '../../../../domain/models/studyMode';
 import { UserStudyProfile } from '../../../../domain/models/userStudyProfile';
 import type { PlatformLocale } from '../../../../l10n/appLanguage';
@@ -68,6 +69,17 @@ export class FakeRootController extends ChangeNotifier implements RootViewContro
     onArrived: null as (() => void) | null,
     take: vi.fn(async () => this.shared.shift() ?? null),
   };
+  grammarScope: GrammarScope = 'all';
+  readonly setGrammarScope = vi.fn((scope: GrammarScope) => {
+    this.grammarScope = scope;
+    this.notifyListeners();
+  });
+  readonly toggleGrammarMastered = vi.fn();
+  readonly updateGrammarDraft = vi.fn();
+  readonly flushGrammarDraft = vi.fn();
+  readonly recordGrammarReview = vi.fn((): never => {
+    throw new Error('the root fake has no grammar notes');
+  });
   readonly updatePlatformLocale = vi.fn(async (_locale: PlatformLocale | null) => {});
   readonly dispose = vi.fn();
 
