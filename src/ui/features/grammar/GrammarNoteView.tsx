@@ -81,6 +81,12 @@ const backOut = (t: number) => {
   return u * u * ((s + 1) * u + s) + 1;
 };
 
+/**
+ * A control's name: its visible word first (what voice control users say), then the fuller
+ * label.
+ */
+const withVisible = (visible: string, label: string) => `${visible}, ${label}`;
+
 /** What the sheet's buttons do; stable for the view's life so resting sheets skip re-renders. */
 interface SheetActions {
   flip(step: 1 | -1): void;
@@ -345,6 +351,8 @@ export function GrammarNoteView({ controller }: { controller: GrammarController 
   const suppressClick = useRef(false);
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    // Only the click that ends a drag is swallowed, never a later tap.
+    suppressClick.current = false;
     if (live.current.flipping || event.button !== 0) return;
     drag.current = {
       id: event.pointerId,
@@ -426,7 +434,7 @@ export function GrammarNoteView({ controller }: { controller: GrammarController 
           fill={JournalTheme.paper}
           radius={12}
           className="grammar-tab__scope"
-          semanticLabel={trNow('Grammar Scope', '语法范围', '語法範圍')}
+          semanticLabel={`${trNow('Grammar Scope', '语法范围', '語法範圍')}: ${Scopes.label(scope)}`}
           onTap={() => void openGrammarScopePicker(navigator, controller)}
         >
           <JournalIcon icon={{ glyph: 'style', style: 'outlined' }} size={18} />
@@ -436,7 +444,10 @@ export function GrammarNoteView({ controller }: { controller: GrammarController 
         <SketchButton
           fill={JournalTheme.paper}
           radius={12}
-          semanticLabel={trNow('Grammar Showdown', '易混语法 PK 对决', '易混文法 PK 對決')}
+          semanticLabel={withVisible(
+            trNow('Compare', 'PK对决', 'PK對決'),
+            trNow('Grammar Showdown', '易混语法 PK 对决', '易混文法 PK 對決'),
+          )}
           onTap={() => openGrammarContrastHub(navigator)}
         >
           {trNow('Compare', 'PK对决', 'PK對決')}
@@ -444,7 +455,10 @@ export function GrammarNoteView({ controller }: { controller: GrammarController 
         <SketchButton
           fill={JournalTheme.paper}
           radius={12}
-          semanticLabel={trNow('Korean Block Builder', '韩语积木工坊', '韓語積木工坊')}
+          semanticLabel={withVisible(
+            trNow('Builder', '积木盘', '積木盤'),
+            trNow('Korean Block Builder', '韩语积木工坊', '韓語積木工坊'),
+          )}
           onTap={() => openVerbEndingWorkshop(navigator)}
         >
           {trNow('Builder', '积木盘', '積木盤')}
@@ -453,7 +467,10 @@ export function GrammarNoteView({ controller }: { controller: GrammarController 
           <SketchButton
             fill={JournalTheme.paper}
             radius={12}
-            semanticLabel={trNow('Grammar Index', '语法目录', '語法目錄')}
+            semanticLabel={withVisible(
+              trNow('Index', '目录', '目錄'),
+              trNow('Grammar Index', '语法目录', '語法目錄'),
+            )}
             onTap={() => {
               const shown = live.current.notes;
               openGrammarIndex(navigator, shown, (picked) =>

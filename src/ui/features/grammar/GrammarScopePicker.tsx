@@ -35,11 +35,13 @@ export function GrammarScopePicker({
   return (
     <div className="grammar-scope">
       <div className="grammar-scope__header">
-        <HighlighterText
-          text={trNow('Grammar Scope', '语法范围', '語法範圍')}
-          highlight={JournalTheme.mint}
-          style={{ fontSize: 19, fontWeight: 700 }}
-        />
+        <h2 className="grammar-scope__title">
+          <HighlighterText
+            text={trNow('Grammar Scope', '语法范围', '語法範圍')}
+            highlight={JournalTheme.mint}
+            style={{ fontSize: 19, fontWeight: 700 }}
+          />
+        </h2>
         <SketchCloseButton onTap={onClose} />
       </div>
       <div className="grammar-scope__list">

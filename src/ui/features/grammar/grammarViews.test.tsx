@@ -215,13 +215,13 @@ describe('GrammarNoteView', () => {
     await deck('en', scope);
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.queryByTestId('grammar-counter')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Grammar Index' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Grammar Index/ })).toBeNull();
   });
 
   it('counts each scope in the picker and shows only the chosen level', async () => {
     const { controller, screenView } = await deck();
     const all = controller.reader.allGrammarNotes();
-    fireEvent.click(screen.getByRole('button', { name: 'Grammar Scope' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Grammar Scope: / }));
     const sheet = await screen.findByRole('dialog');
     const row = (scope: GrammarScope) =>
       sheet.querySelector(`[data-key="scope-${scope}"]`) as HTMLElement;
@@ -242,7 +242,7 @@ describe('GrammarNoteView', () => {
   it('counts one card in the singular in English', async () => {
     const { controller } = await deck();
     controller.toggleGrammarMastered(controller.reader.allGrammarNotes()[0]);
-    fireEvent.click(screen.getByRole('button', { name: 'Grammar Scope' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Grammar Scope: / }));
     const sheet = await screen.findByRole('dialog');
     expect(sheet.querySelector('[data-key="scope-saved"]')).toHaveTextContent('Mastered1 card');
   });
@@ -344,7 +344,7 @@ describe('GrammarNoteView', () => {
 
   it('brings a note picked in the index to the top, with the counter at its place', async () => {
     const { controller, notes } = await deck();
-    fireEvent.click(screen.getByRole('button', { name: 'Grammar Index' }));
+    fireEvent.click(screen.getByRole('button', { name: /Grammar Index/ }));
     const all = notes();
     expect(await screen.findByText(`Grammar Index (${all.length})`)).toBeInTheDocument();
     const search = screen.getByRole('searchbox', { name: 'Search grammar' });
