@@ -502,8 +502,9 @@ export function GrammarNoteView({ controller }: { controller: GrammarController 
             const pose = layerPose(depth, dragDx, deckWidth);
             const isTop = depth === 0;
             return (
+              // Keyed by note: the card beneath becomes the top one without being built again.
               <div
-                key={`${depth}:${note.spec.id}`}
+                key={note.spec.id}
                 className={`grammar-deck__layer grammar-deck__layer--${depth}`}
                 aria-hidden={isTop ? undefined : true}
                 inert={!isTop}
