@@ -69,6 +69,18 @@ const GLYPHS = [
   ['login', 'rounded'],
   ['edit_note', 'outlined'],
   ['auto_stories', 'outlined'],
+  ['visibility', 'outlined'],
+  ['visibility_off', 'outlined'],
+  ['error_outline', 'outlined'],
+  ['mail_outline', 'outlined'],
+  ['phone_iphone', 'outlined'],
+  ['sms', 'outlined'],
+  ['lock', 'outlined'],
+  ['logout', 'rounded'],
+  ['arrow_back', 'rounded'],
+  ['cloud_queue', 'outlined'],
+  ['cloud_off', 'outlined'],
+  ['sync', 'outlined'],
 ];
 
 const FOLDERS = { outlined: 'outlined', rounded: 'round', filled: 'filled', sharp: 'sharp' };

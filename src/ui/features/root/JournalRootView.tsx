@@ -14,7 +14,6 @@ import { SaveFailedNotice } from './SaveFailedNotice';
 import {
   TabPlaceholder,
   TodayPlaceholder,
-  openAccountPlaceholder,
   openSharedPlaceholder,
   type TodayPageCallbacks,
 } from './placeholders';
@@ -121,13 +120,7 @@ export function JournalRootView({ controller, lifecycle }: JournalRootViewProps)
       <>
         {notice}
         <Suspense fallback={null}>
-          <OnboardingView
-            controller={controller}
-            onOpenSignIn={() => {
-              void controller.speech.stop();
-              openAccountPlaceholder(navigator);
-            }}
-          />
+          <OnboardingView controller={controller} />
         </Suspense>
       </>
     );
@@ -139,7 +132,9 @@ export function JournalRootView({ controller, lifecycle }: JournalRootViewProps)
     onPullEnd: (distance, velocity) => drawer.onPullEnd(distance, velocity),
     onOpenAccount: () => {
       void controller.speech.stop();
-      openAccountPlaceholder(navigator);
+      void import('../account/AccountManagementScreen').then(({ openAccountManagement }) =>
+        openAccountManagement(navigator, controller),
+      );
     },
   };
   const sigma = pageBlurSigma(pullProgress);

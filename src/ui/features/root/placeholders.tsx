@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { trNow } from '../../../l10n/appLanguage';
 import { JournalPageFrame } from '../../core/components/JournalPageFrame';
+import { SketchButton } from '../../core/components/SketchButton';
 import type { JournalNavigator } from '../../core/navigation/JournalNavigator';
 import { JournalTheme } from '../../core/theme/journalTheme';
 import type { JournalTab } from '../../../domain/models/journalTab';
@@ -35,7 +36,11 @@ export function TodayPlaceholder({ callbacks }: { callbacks: TodayPageCallbacks 
   const pull = usePullGesture(callbacks);
   return (
     <div className="root-pull-area" data-testid="today-pull-area" {...pull}>
-      <PlaceholderPage heading={tabLabel('today')} />
+      <PlaceholderPage heading={tabLabel('today')}>
+        <SketchButton fill={JournalTheme.paper} onTap={callbacks.onOpenAccount}>
+          {trNow('Account & Sign-in', '账号与登录', '帳號與登入')}
+        </SketchButton>
+      </PlaceholderPage>
     </div>
   );
 }
@@ -56,13 +61,4 @@ export function openSharedPlaceholder(navigator: JournalNavigator, item: RootSha
   } else {
     void navigator.push(page, { name: SENTENCE_PARSER_ROUTE });
   }
-}
-
-/** Opens the account page. */
-export function openAccountPlaceholder(navigator: JournalNavigator): void {
-  void navigator.push(
-    <JournalPageFrame style={{ padding: 20 }}>
-      <PlaceholderPage heading={trNow('Account', '账户', '帳戶')} />
-    </JournalPageFrame>,
-  );
 }
