@@ -28,6 +28,11 @@ const OnboardingView = lazy(() =>
   import('../onboarding/OnboardingView').then((m) => ({ default: m.OnboardingView })),
 );
 
+// Loaded when the Grammar tab is first shown.
+const GrammarNoteView = lazy(() =>
+  import('../grammar/GrammarNoteView').then((m) => ({ default: m.GrammarNoteView })),
+);
+
 // Loaded when first pulled down, so the first paint stays small.
 const SearchDrawerView = lazy(() =>
   import('../search/SearchDrawerView').then((m) => ({ default: m.SearchDrawerView })),
@@ -149,7 +154,7 @@ export function JournalRootView({ controller, lifecycle }: JournalRootViewProps)
           transform: `scale(${pageScale(pullProgress)})`,
         }}
       >
-        <TabPage tab={controller.tab} todayCallbacks={todayCallbacks} />
+        <TabPage controller={controller} tab={controller.tab} todayCallbacks={todayCallbacks} />
       </main>
       <TabBar current={controller.tab} onSelect={(tab) => controller.setTab(tab)} />
       {drawerShown ? (
@@ -192,7 +197,22 @@ function installArrivalCallback(
   };
 }
 
-function TabPage({ tab, todayCallbacks }: { tab: JournalTab; todayCallbacks: TodayPageCallbacks }) {
+function TabPage({
+  controller,
+  tab,
+  todayCallbacks,
+}: {
+  controller: RootViewController;
+  tab: JournalTab;
+  todayCallbacks: TodayPageCallbacks;
+}) {
   if (tab === 'today') return <TodayPlaceholder callbacks={todayCallbacks} />;
+  if (tab === 'grammar') {
+    return (
+      <Suspense fallback={null}>
+        <GrammarNoteView controller={controller} />
+      </Suspense>
+    );
+  }
   return <TabPlaceholder tab={tab} />;
 }

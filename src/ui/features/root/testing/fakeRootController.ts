@@ -1,6 +1,7 @@
 // A recording stand-in for the journal controller, as far as the root view and the app frame
 // use it. For tests only.
 import { vi } from 'vitest';
+import type { GrammarScope } from '../../../../domain/models/grammarScope';
 import type { StudyMode } from '../../../../domain/models/studyMode';
 import { UserStudyProfile } from '../../../../domain/models/userStudyProfile';
 import type { PlatformLocale } from '../../../../l10n/appLanguage';
@@ -63,6 +64,17 @@ export class FakeRootController extends FakeAccountController implements RootVie
     onArrived: null as (() => void) | null,
     take: vi.fn(async () => this.shared.shift() ?? null),
   };
+  grammarScope: GrammarScope = 'all';
+  readonly setGrammarScope = vi.fn((scope: GrammarScope) => {
+    this.grammarScope = scope;
+    this.notifyListeners();
+  });
+  readonly toggleGrammarMastered = vi.fn();
+  readonly updateGrammarDraft = vi.fn();
+  readonly flushGrammarDraft = vi.fn();
+  readonly recordGrammarReview = vi.fn((): never => {
+    throw new Error('the root fake has no grammar notes');
+  });
   readonly updatePlatformLocale = vi.fn(async (_locale: PlatformLocale | null) => {});
   readonly dispose = vi.fn();
 
