@@ -69,6 +69,11 @@ const GLYPHS = [
   ['login', 'rounded'],
   ['edit_note', 'outlined'],
   ['auto_stories', 'outlined'],
+  ['delete_outline', 'rounded'],
+  ['bookmark', 'rounded'],
+  ['music_note', 'rounded'],
+  ['subtitles', 'outlined'],
+  ['folder_zip', 'outlined'],
 ];
 
 const FOLDERS = { outlined: 'outlined', rounded: 'round', filled: 'filled', sharp: 'sharp' };

@@ -20,6 +20,7 @@ import {
 } from './placeholders';
 import type { JournalTab } from '../../../domain/models/journalTab';
 import type { RootViewController } from './rootController';
+import type { ImportFilePicker } from '../library/libraryController';
 import { SearchDrawerModel, drawerOffsetFraction, pageBlurSigma, pageScale } from './searchDrawer';
 import { TabBar } from './TabBar';
 import './root.css';
@@ -27,6 +28,10 @@ import './root.css';
 // Returning learners never need the wizard, so it loads only when shown.
 const OnboardingView = lazy(() =>
   import('../onboarding/OnboardingView').then((m) => ({ default: m.OnboardingView })),
+);
+
+const BookshelfView = lazy(() =>
+  import('../library/BookshelfView').then((m) => ({ default: m.BookshelfView })),
 );
 
 // Loaded when first pulled down, so the first paint stays small.
@@ -41,7 +46,14 @@ export interface JournalRootViewProps {
   controller: RootViewController;
   /** Where the app's lifecycle is heard; the page's by default. */
   lifecycle?: AppLifecycleSource;
+  /** The platform's file picker, for the Library's audio import; none picks nothing. */
+  filePicker?: ImportFilePicker;
 }
+
+const NO_FILE_PICKER: ImportFilePicker = {
+  pick: () => Promise.resolve(null),
+  clearCopies: () => Promise.resolve(),
+};
 
 /**
  * The home of the app once the journal is open: onboarding until it is complete, then the
@@ -49,7 +61,11 @@ export interface JournalRootViewProps {
  * return to the foreground syncs (and saves again after a failed save); leaving it silences
  * speech. A failed save shows a notice above everything until a save succeeds.
  */
-export function JournalRootView({ controller, lifecycle }: JournalRootViewProps) {
+export function JournalRootView({
+  controller,
+  lifecycle,
+  filePicker = NO_FILE_PICKER,
+}: JournalRootViewProps) {
   useJournalController(controller);
   const navigator = useJournalNavigator();
   const [drawer] = useState(() => new SearchDrawerModel(() => onTodayLanding(controller)));
@@ -134,7 +150,7 @@ export function JournalRootView({ controller, lifecycle }: JournalRootViewProps)
     onPullEnd: (distance, velocity) => drawer.onPullEnd(distance, velocity),
     onOpenAccount: () => {
       void controller.speech.stop();
-      openAccountPlaceholder(navigator);
+      openAccountPlaceholder(navigator, { controller, filePicker });
     },
   };
   const sigma = pageBlurSigma(pullProgress);
@@ -154,7 +170,12 @@ export function JournalRootView({ controller, lifecycle }: JournalRootViewProps)
           transform: `scale(${pageScale(pullProgress)})`,
         }}
       >
-        <TabPage tab={controller.tab} todayCallbacks={todayCallbacks} />
+        <TabPage
+          tab={controller.tab}
+          todayCallbacks={todayCallbacks}
+          controller={controller}
+          filePicker={filePicker}
+        />
       </main>
       <TabBar current={controller.tab} onSelect={(tab) => controller.setTab(tab)} />
       {drawerShown ? (
@@ -197,7 +218,24 @@ function installArrivalCallback(
   };
 }
 
-function TabPage({ tab, todayCallbacks }: { tab: JournalTab; todayCallbacks: TodayPageCallbacks }) {
+function TabPage({
+  tab,
+  todayCallbacks,
+  controller,
+  filePicker,
+}: {
+  tab: JournalTab;
+  todayCallbacks: TodayPageCallbacks;
+  controller: RootViewController;
+  filePicker: ImportFilePicker;
+}) {
   if (tab === 'today') return <TodayPlaceholder callbacks={todayCallbacks} />;
+  if (tab === 'shelf') {
+    return (
+      <Suspense fallback={null}>
+        <BookshelfView controller={controller} filePicker={filePicker} />
+      </Suspense>
+    );
+  }
   return <TabPlaceholder tab={tab} />;
 }

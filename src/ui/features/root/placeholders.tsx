@@ -1,6 +1,6 @@
 // Stand-ins for the pages whose features are still being built: each shows where it will be
 // and keeps the root view's wiring (callbacks, routes) in the shape the real pages take.
-import type { ReactNode } from 'react';
+import { Suspense, lazy, type ReactNode } from 'react';
 import { trNow } from '../../../l10n/appLanguage';
 import { JournalPageFrame } from '../../core/components/JournalPageFrame';
 import type { JournalNavigator } from '../../core/navigation/JournalNavigator';
@@ -9,6 +9,11 @@ import type { JournalTab } from '../../../domain/models/journalTab';
 import type { RootSharedItem } from './rootController';
 import { tabLabel } from './tabs';
 import { usePullGesture, type PullGestureCallbacks } from './usePullGesture';
+import type { ImportFilePicker, LibraryController } from '../library/libraryController';
+
+const ExampleSettingsSections = lazy(() =>
+  import('../library/ExampleSettings').then((m) => ({ default: m.ExampleSettingsSections })),
+);
 
 function PlaceholderPage({ heading, children }: { heading: string; children?: ReactNode }) {
   return (
@@ -58,11 +63,22 @@ export function openSharedPlaceholder(navigator: JournalNavigator, item: RootSha
   }
 }
 
-/** Opens the account page. */
-export function openAccountPlaceholder(navigator: JournalNavigator): void {
+/** Opens the account page; with a journal it already carries the example settings. */
+export function openAccountPlaceholder(
+  navigator: JournalNavigator,
+  settings?: { controller: LibraryController; filePicker: ImportFilePicker },
+): void {
   void navigator.push(
     <JournalPageFrame style={{ padding: 20 }}>
       <PlaceholderPage heading={trNow('Account', '账户', '帳戶')} />
+      {settings ? (
+        <Suspense fallback={null}>
+          <ExampleSettingsSections
+            controller={settings.controller}
+            filePicker={settings.filePicker}
+          />
+        </Suspense>
+      ) : null}
     </JournalPageFrame>,
   );
 }

@@ -1,7 +1,7 @@
 import type { StudyMode } from '../../../domain/models/studyMode';
 import type { JournalTab } from '../../../domain/models/journalTab';
 import type { JournalReader } from '../../../data/repositories/journalReader';
-import type { DictionaryController, WordLookupReader } from '../dictionary/dictionaryController';
+import type { LibraryController } from '../library/libraryController';
 import type { OnboardingController } from '../onboarding/onboardingController';
 
 /** What another app shared: exactly one of the two is set. */
@@ -14,8 +14,8 @@ export interface RootSharedItem {
  * What the root view reads of the journal controller and calls on it, with what the screens it
  * hosts (onboarding, the search drawer and the word screens it opens) need.
  */
-export interface RootViewController extends OnboardingController, DictionaryController {
-  readonly reader: WordLookupReader & Pick<JournalReader, 'profile'>;
+export interface RootViewController extends OnboardingController, LibraryController {
+  readonly reader: LibraryController['reader'] & Pick<JournalReader, 'profile'>;
   readonly tab: JournalTab;
   readonly studyMode: StudyMode | null;
   setTab(tab: JournalTab): void;
