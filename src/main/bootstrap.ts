@@ -21,7 +21,12 @@ import { PlatformShareInbox } from '../platform/share/shareInbox';
 import { KoreanSpeechService } from '../platform/speech/koreanSpeechService';
 import type { SqlDatabaseDriver } from '../platform/sqlite/sqlDatabase';
 import type { CloudGateways } from './cloud';
-import { JournalController, type CatalogLoader, type JournalControllerOptions } from './controller';
+import {
+  JournalController,
+  type CatalogLoader,
+  type JournalControllerOptions,
+  type LocalReminderService,
+} from './controller';
 import { pendingReminders, pendingSentenceParses } from './pendingServices';
 
 /** What start-up takes from the platform; `main` supplies the browser's. */
@@ -41,6 +46,8 @@ export interface BootstrapPlatform {
   readonly zipExtractor: ZipExtractor;
   /** The cloud gateways for the cloud-available flag. */
   readonly cloudGateways: (cloudAvailable: boolean) => CloudGateways;
+  /** The daily reminder; without one, scheduling reports that permission is unknown. */
+  readonly reminders?: LocalReminderService;
   readonly log?: DebugLog;
   readonly controllerOptions?: JournalControllerOptions;
 }
@@ -114,7 +121,7 @@ export async function bootstrapJournal(
       speech,
       auth: gateways.auth,
       cloudSync: gateways.cloudSync,
-      reminders: pendingReminders,
+      reminders: platform.reminders ?? pendingReminders,
       examplePlayer,
       avatars: gateways.avatars,
       guestCleaner: cloudAvailable ? gateways.guestCleaner : null,
