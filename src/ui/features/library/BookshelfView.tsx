@@ -142,9 +142,8 @@ export function BookshelfView({ controller, filePicker }: LibraryScreenProps) {
           testKey="hanja-atlas"
         >
           <span className="bookshelf__hanja">
-            <span className="bookshelf__hanja-glyph" aria-hidden>
-              漢
-            </span>
+            {/* Drawn by the style sheet, so the button's name holds its caption alone. */}
+            <span className="bookshelf__hanja-glyph" aria-hidden />
             <span>{trNow('Hanja Roots', '汉字词根', '漢字字根')}</span>
           </span>
         </SketchButton>
@@ -160,7 +159,7 @@ export function BookshelfView({ controller, filePicker }: LibraryScreenProps) {
             testKey={`shelf-chip-${chip}`}
             style={{ flex: '0 0 auto' }}
           >
-            <span aria-pressed={chip === key} className="bookshelf__chip">
+            <span data-selected={chip === key || undefined} className="bookshelf__chip">
               {shelfFilterLabel(chip)}
             </span>
           </SketchButton>
@@ -211,6 +210,24 @@ export function BookshelfView({ controller, filePicker }: LibraryScreenProps) {
 
 const LONG_PRESS_MS = 500;
 
+/**
+ * The click that ends a long press would land on the sheet it opened (its barrier closes it),
+ * so it is swallowed; one that never comes stops being waited for soon after.
+ */
+function swallowNextClick(): void {
+  const swallow = (event: MouseEvent) => {
+    event.preventDefault();
+    event.stopPropagation();
+    stop();
+  };
+  const stop = () => {
+    window.removeEventListener('click', swallow, true);
+    clearTimeout(timeout);
+  };
+  const timeout = setTimeout(stop, 1500);
+  window.addEventListener('click', swallow, true);
+}
+
 function BookCover({
   controller,
   book,
@@ -243,6 +260,7 @@ function BookCover({
     timer.current = setTimeout(() => {
       timer.current = null;
       longPressed.current = true;
+      swallowNextClick();
       haptics.mediumImpact();
       void confirmDeleteBook(navigator, controller, book);
     }, LONG_PRESS_MS);

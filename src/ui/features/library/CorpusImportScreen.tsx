@@ -476,7 +476,7 @@ function ModeButton({
       onTap={onTap}
       feedback="selection"
     >
-      <span aria-pressed={selected} style={{ fontWeight: selected ? 700 : 400 }}>
+      <span data-selected={selected || undefined} style={{ fontWeight: selected ? 700 : 400 }}>
         {label}
       </span>
     </SketchButton>

@@ -64,7 +64,7 @@ function TagChip({
       onTap={onTap}
     >
       <span
-        aria-pressed={removable ? undefined : selected}
+        data-selected={selected || undefined}
         className="bookshelf__action"
         style={{ fontWeight: selected ? 700 : 400 }}
       >

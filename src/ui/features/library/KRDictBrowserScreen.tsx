@@ -75,7 +75,7 @@ export function KRDictBrowserScreen({ controller }: { controller: DictionaryCont
               testKey={`grade-${value}`}
               style={{ flex: '0 0 auto' }}
             >
-              <span aria-pressed={value === grade} className="bookshelf__chip">
+              <span data-selected={value === grade || undefined} className="bookshelf__chip">
                 {gradeLabel(value)}
               </span>
             </SketchButton>

@@ -97,7 +97,7 @@ describe('shelf filter', () => {
     });
     expect(view.container.querySelectorAll('[data-testid="book-cover"]')).toHaveLength(1);
     const pressed = () =>
-      [...view.container.querySelectorAll('[aria-pressed="true"]')].map((el) => el.textContent);
+      [...view.container.querySelectorAll('[data-selected="true"]')].map((el) => el.textContent);
     expect(pressed()).toEqual(['Travel']);
     act(() => {
       controller.setShelfFilter('Food');
@@ -260,7 +260,7 @@ describe('KRDictBrowserScreen', () => {
   it('opens on Beginner with 80 rows, loads more, and a query offers no "Load more"', () => {
     const view = renderScreen(<KRDictBrowserScreen controller={controller} />);
     const rows = () => view.container.querySelectorAll('.krdict-row');
-    expect(view.container.querySelector('[aria-pressed="true"]')?.textContent).toBe('Beginner');
+    expect(view.container.querySelector('[data-selected="true"]')?.textContent).toBe('Beginner');
     expect(rows()).toHaveLength(80);
     fireEvent.click(button('Load more'));
     expect(rows()).toHaveLength(160);
