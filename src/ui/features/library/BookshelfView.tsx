@@ -222,10 +222,13 @@ function swallowNextClick(): void {
   };
   const stop = () => {
     window.removeEventListener('click', swallow, true);
+    window.removeEventListener('pointerdown', stop, true);
     clearTimeout(timeout);
   };
   const timeout = setTimeout(stop, 1500);
   window.addEventListener('click', swallow, true);
+  // A new touch is a new tap, whose click must go through.
+  window.addEventListener('pointerdown', stop, true);
 }
 
 function BookCover({

@@ -146,12 +146,16 @@ describe('BookshelfView', () => {
     act(() => {
       vi.advanceTimersByTime(600);
     });
+    // The click that ends the press must not reach the sheet it opened.
+    fireEvent.pointerUp(cover);
+    fireEvent.click(cover);
     await finishTransitions();
     expect(
       screen.getByText(
         'Remove "Cafe words" from your library? Your word study history will be kept safe.',
       ),
     ).toBeTruthy();
+    fireEvent.pointerDown(button('Cancel'));
     fireEvent.click(button('Cancel'));
     await finishTransitions();
     expect(controller.deleteCustomBook).not.toHaveBeenCalled();
