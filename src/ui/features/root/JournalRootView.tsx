@@ -14,7 +14,6 @@ import { SaveFailedNotice } from './SaveFailedNotice';
 import {
   TabPlaceholder,
   TodayPlaceholder,
-  openAccountPlaceholder,
   openSharedPlaceholder,
   type TodayPageCallbacks,
 } from './placeholders';
@@ -132,13 +131,7 @@ export function JournalRootView({
       <>
         {notice}
         <Suspense fallback={null}>
-          <OnboardingView
-            controller={controller}
-            onOpenSignIn={() => {
-              void controller.speech.stop();
-              openAccountPlaceholder(navigator);
-            }}
-          />
+          <OnboardingView controller={controller} />
         </Suspense>
       </>
     );
@@ -150,7 +143,9 @@ export function JournalRootView({
     onPullEnd: (distance, velocity) => drawer.onPullEnd(distance, velocity),
     onOpenAccount: () => {
       void controller.speech.stop();
-      openAccountPlaceholder(navigator, { controller, filePicker });
+      void import('../account/AccountManagementScreen').then(({ openAccountManagement }) =>
+        openAccountManagement(navigator, controller),
+      );
     },
   };
   const sigma = pageBlurSigma(pullProgress);

@@ -1,19 +1,15 @@
 // Stand-ins for the pages whose features are still being built: each shows where it will be
 // and keeps the root view's wiring (callbacks, routes) in the shape the real pages take.
-import { Suspense, lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { trNow } from '../../../l10n/appLanguage';
 import { JournalPageFrame } from '../../core/components/JournalPageFrame';
+import { SketchButton } from '../../core/components/SketchButton';
 import type { JournalNavigator } from '../../core/navigation/JournalNavigator';
 import { JournalTheme } from '../../core/theme/journalTheme';
 import type { JournalTab } from '../../../domain/models/journalTab';
 import type { RootSharedItem } from './rootController';
 import { tabLabel } from './tabs';
 import { usePullGesture, type PullGestureCallbacks } from './usePullGesture';
-import type { ImportFilePicker, LibraryController } from '../library/libraryController';
-
-const ExampleSettingsSections = lazy(() =>
-  import('../library/ExampleSettings').then((m) => ({ default: m.ExampleSettingsSections })),
-);
 
 function PlaceholderPage({ heading, children }: { heading: string; children?: ReactNode }) {
   return (
@@ -40,7 +36,11 @@ export function TodayPlaceholder({ callbacks }: { callbacks: TodayPageCallbacks 
   const pull = usePullGesture(callbacks);
   return (
     <div className="root-pull-area" data-testid="today-pull-area" {...pull}>
-      <PlaceholderPage heading={tabLabel('today')} />
+      <PlaceholderPage heading={tabLabel('today')}>
+        <SketchButton fill={JournalTheme.paper} onTap={callbacks.onOpenAccount}>
+          {trNow('Account & Sign-in', '账号与登录', '帳號與登入')}
+        </SketchButton>
+      </PlaceholderPage>
     </div>
   );
 }
@@ -61,24 +61,4 @@ export function openSharedPlaceholder(navigator: JournalNavigator, item: RootSha
   } else {
     void navigator.push(page, { name: SENTENCE_PARSER_ROUTE });
   }
-}
-
-/** Opens the account page; with a journal it already carries the example settings. */
-export function openAccountPlaceholder(
-  navigator: JournalNavigator,
-  settings?: { controller: LibraryController; filePicker: ImportFilePicker },
-): void {
-  void navigator.push(
-    <JournalPageFrame style={{ padding: 20 }}>
-      <PlaceholderPage heading={trNow('Account', '账户', '帳戶')} />
-      {settings ? (
-        <Suspense fallback={null}>
-          <ExampleSettingsSections
-            controller={settings.controller}
-            filePicker={settings.filePicker}
-          />
-        </Suspense>
-      ) : null}
-    </JournalPageFrame>,
-  );
 }

@@ -1,8 +1,6 @@
 // A recording stand-in for the journal controller, as far as the root view and the app frame
 // use it. For tests only.
 import { vi } from 'vitest';
-import type { AuthUserSummary } from '../../../../data/services/cloud/authRecords';
-import { ChangeNotifier } from '../../../../domain/changeNotifier';
 import type { StudyMode } from '../../../../domain/models/studyMode';
 import { UserStudyProfile } from '../../../../domain/models/userStudyProfile';
 import type { PlatformLocale } from '../../../../l10n/appLanguage';
@@ -12,6 +10,7 @@ import type { RootSharedItem, RootViewController } from '../rootController';
 import { fixtureCatalog } from '../../../../data/repositories/testing/journalFixture';
 import { ExamplePreferences } from '../../../../domain/models/examplePreferences';
 import type { LibraryController } from '../../library/libraryController';
+import { FakeAccountController } from '../../account/testing/fakeAccountController';
 
 /** An empty journal's queries over a small catalog: the drawer and word screens find nothing. */
 function emptyQueries(): Omit<LibraryController['reader'], 'profile'> {
@@ -34,7 +33,7 @@ function emptyQueries(): Omit<LibraryController['reader'], 'profile'> {
   };
 }
 
-export class FakeRootController extends ChangeNotifier implements RootViewController {
+export class FakeRootController extends FakeAccountController implements RootViewController {
   reader = { ...emptyQueries(), profile: UserStudyProfile.initial() };
   tab: JournalTab = 'today';
   studyMode: StudyMode | null = null;
@@ -45,20 +44,16 @@ export class FakeRootController extends ChangeNotifier implements RootViewContro
     this.tab = tab;
     this.notifyListeners();
   });
-  readonly syncNow = vi.fn(async () => {});
+  override readonly syncNow = vi.fn(async () => {});
   saveFailed = false;
   readonly retryFailedSave = vi.fn();
   readonly speech = {
     speak: vi.fn(async (_text: string) => {}),
     stop: vi.fn(async () => {}),
   };
-  user: AuthUserSummary | null = null;
-  authBusy = false;
-  authError: string | null = null;
   readonly skipOnboarding = vi.fn(async () => {
     this.setOnboarded(true);
   });
-  readonly signOut = vi.fn(async () => true);
   readonly stopAllAudio = vi.fn();
   readonly playExample = vi.fn();
   readonly isWordQuickSaved = vi.fn((_id: string) => false);
@@ -94,6 +89,11 @@ export class FakeRootController extends ChangeNotifier implements RootViewContro
   };
   readonly updatePlatformLocale = vi.fn(async (_locale: PlatformLocale | null) => {});
   readonly dispose = vi.fn();
+
+  constructor() {
+    super();
+    vi.spyOn(this as FakeAccountController, 'signOut').mockImplementation(async () => true);
+  }
 
   setOnboarded(done: boolean): void {
     this.reader = {
