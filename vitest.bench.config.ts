@@ -12,7 +12,7 @@ export default defineConfig({
     },
   },
   test: {
-    include: ['bench/**/*.bench.ts'],
+    include: ['bench/**/*.bench.ts', 'bench/**/*.bench.tsx'],
     testTimeout: 600_000,
     fileParallelism: false,
     env: { TZ: 'UTC' },

@@ -81,6 +81,11 @@ const GLYPHS = [
   ['cloud_queue', 'outlined'],
   ['cloud_off', 'outlined'],
   ['sync', 'outlined'],
+  ['delete_outline', 'rounded'],
+  ['bookmark', 'rounded'],
+  ['music_note', 'rounded'],
+  ['subtitles', 'outlined'],
+  ['folder_zip', 'outlined'],
 ];
 
 const FOLDERS = { outlined: 'outlined', rounded: 'round', filled: 'filled', sharp: 'sharp' };

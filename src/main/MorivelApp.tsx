@@ -12,6 +12,7 @@ import type { RootViewController } from '../ui/features/root/rootController';
 import { LoadingOrErrorPage } from './LoadingOrErrorPage';
 import type { LocaleSource } from './platformLocale';
 import { consoleDebugLog, errorText, type DebugLog } from '../platform/debugLog';
+import { browserFilePicker } from '../platform/files/browserFilePicker';
 
 /** What the app frame needs of the journal controller beyond the root view's share. */
 export interface AppController extends RootViewController {
@@ -106,6 +107,7 @@ function RunningApp({
   lifecycle?: AppLifecycleSource;
 }) {
   useJournalController(controller);
+  const [filePicker] = useState(() => browserFilePicker());
   // Words of the root sheet open the word card, loaded with the word screens on first use.
   const showWordCard = useCallback<WordCardOpener>(
     (nav, selection) =>
@@ -118,7 +120,7 @@ function RunningApp({
     <AppFrame followLanguage>
       <HanjaWordCardProvider showWordCard={showWordCard}>
         <JournalNavigatorHost navigator={navigator}>
-          <JournalRootView controller={controller} lifecycle={lifecycle} />
+          <JournalRootView controller={controller} lifecycle={lifecycle} filePicker={filePicker} />
         </JournalNavigatorHost>
       </HanjaWordCardProvider>
     </AppFrame>

@@ -24,6 +24,7 @@ export type JournalReaderQuery =
   | 'searchWords'
   | 'importedPacks'
   | 'importedPackForBook'
+  | 'examplePreferences'
   | 'sentenceNoteFor'
   | 'sentenceNotes'
   | 'todayStudiedCount'

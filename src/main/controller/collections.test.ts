@@ -260,6 +260,22 @@ describe('imports', () => {
     ).toBe(true);
   });
 
+  it('keeps the pack and its book, logs and answers false when its audio cannot be deleted', async () => {
+    const { rig, controller, repo } = await started();
+    rig.importer.nextPrepared = { packId: 'pack_8', clips: [], words: ['사랑'], sizeBytes: 1 };
+    const pack = await controller.importZipCorpus([], 'Locked', new Blob([]));
+    rig.importer.deleteFailure = new Error('locked');
+    expect(await controller.deleteImportedPack(pack)).toBe(false);
+    const book = repo.catalog.books.get(pack.bookId)!;
+    expect(await controller.deleteCustomBook(book)).toBe(false);
+    expect(repo.packsById.has('pack_8')).toBe(true);
+    expect(repo.catalog.books.has(pack.bookId)).toBe(true);
+    expect(rig.logs).toContain('Imported audio could not be removed: Error: locked');
+    rig.importer.deleteFailure = null;
+    expect(await controller.deleteImportedPack(pack)).toBe(true);
+    expect(repo.catalog.books.has(pack.bookId)).toBe(false);
+  });
+
   it('rolls the book back when the pack cannot be stored, and passes the first failure on', async () => {
     const { rig, controller, repo } = await started();
     rig.importer.nextPrepared = { packId: 'pack_4', clips: [], words: ['사랑'], sizeBytes: 1 };

@@ -57,9 +57,12 @@ export async function deleteCustomBook(
 ): Promise<boolean> {
   const repository = c.repository;
   const pack = repository.importedPackForBook(book.id);
+  if (!repository.canDeleteBook(book)) return false;
+  // The audio goes first: were it kept, the pack would stay on the device with no way to reach it.
+  if (pack !== null && !(await deletePackFilesLogged(c, pack.packId))) return false;
   if (!repository.deleteCustomBook(book.id)) return false;
   if (c.session !== null && c._sessionBookId === book.id) closeSession(c);
-  if (pack !== null) await removePack(c, pack.packId);
+  if (pack !== null) await forgetPack(c, pack.packId);
   await c._saveLogged();
   c.notifyListeners();
   const account = c.user ?? c._auth.currentUser;
@@ -75,27 +78,37 @@ export async function deleteCustomBook(
   return true;
 }
 
+/** False, with nothing removed, when the pack's audio could not be deleted. */
 export async function deleteImportedPack(
   c: JournalControllerState,
   pack: ImportedCorpusPack,
-): Promise<void> {
+): Promise<boolean> {
   const book = c.repository.catalog.books.get(pack.bookId);
-  if (book !== undefined) {
-    await deleteCustomBook(c, book);
-    return;
-  }
-  await removePack(c, pack.packId);
+  if (book !== undefined) return deleteCustomBook(c, book);
+  if (!(await deletePackFilesLogged(c, pack.packId))) return false;
+  await forgetPack(c, pack.packId);
   c.notifyListeners();
+  return true;
 }
 
 export async function removePack(c: JournalControllerState, packId: string): Promise<void> {
+  await deletePackFilesLogged(c, packId);
+  await forgetPack(c, packId);
+}
+
+async function deletePackFilesLogged(c: JournalControllerState, packId: string): Promise<boolean> {
   stopAllAudio(c);
-  await c.repository.removeImportedPack(packId);
   try {
     await c._corpusImport.deletePackFiles(packId);
+    return true;
   } catch (error) {
     c._log(`Imported audio could not be removed: ${errorText(error)}`);
+    return false;
   }
+}
+
+async function forgetPack(c: JournalControllerState, packId: string): Promise<void> {
+  await c.repository.removeImportedPack(packId);
   refreshCardContent(c);
 }
 

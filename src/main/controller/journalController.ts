@@ -528,7 +528,8 @@ export class JournalController extends JournalControllerState {
     return collections.deleteCustomBook(this, book);
   }
 
-  deleteImportedPack(pack: ImportedCorpusPack): Promise<void> {
+  /** False, with nothing removed, when the pack's audio could not be deleted. */
+  deleteImportedPack(pack: ImportedCorpusPack): Promise<boolean> {
     return collections.deleteImportedPack(this, pack);
   }
 

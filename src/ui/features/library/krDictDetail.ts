@@ -12,3 +12,11 @@ export function openKRDictDetail(
 ): void {
   openDictionaryScreen(navigator, controller, new WordSelection(entry.headword, entry.headword));
 }
+
+/** Opens the graded dictionary browser, loaded on first use; returns at once. */
+export function openKRDictBrowser(
+  navigator: JournalNavigator,
+  controller: DictionaryController,
+): void {
+  void import('./KRDictBrowserScreen').then((m) => m.pushKRDictBrowser(navigator, controller));
+}

@@ -67,14 +67,14 @@ describe('JournalRootView', () => {
     expect(tabNames()).toEqual(['今日单词', '听读实战', '我的书柜', '今日语法']);
   });
 
-  it('switches tabs through the controller and marks the current one', () => {
+  it('switches tabs through the controller and marks the current one', async () => {
     controller.setOnboarded(true);
     const { container } = show();
     fireEvent.click(screen.getByRole('button', { name: 'Library' }));
     expect(controller.setTab).toHaveBeenCalledWith('shelf');
     expect(container.querySelector('[data-current]')?.getAttribute('data-tab')).toBe('shelf');
     expect(container.querySelector('.root-view')?.getAttribute('data-landing')).toBe('false');
-    expect(screen.getByRole('heading', { name: 'Library' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Library' })).toBeInTheDocument();
   });
 
   it('opens a share that arrived during onboarding once onboarding completes', async () => {

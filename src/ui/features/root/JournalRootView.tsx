@@ -19,6 +19,7 @@ import {
 } from './placeholders';
 import type { JournalTab } from '../../../domain/models/journalTab';
 import type { RootViewController } from './rootController';
+import type { ImportFilePicker } from '../library/libraryController';
 import { SearchDrawerModel, drawerOffsetFraction, pageBlurSigma, pageScale } from './searchDrawer';
 import { TabBar } from './TabBar';
 import './root.css';
@@ -33,6 +34,11 @@ const GrammarNoteView = lazy(() =>
   import('../grammar/GrammarNoteView').then((m) => ({ default: m.GrammarNoteView })),
 );
 
+// Loaded when the Library tab is first shown.
+const BookshelfView = lazy(() =>
+  import('../library/BookshelfView').then((m) => ({ default: m.BookshelfView })),
+);
+
 // Loaded when first pulled down, so the first paint stays small.
 const SearchDrawerView = lazy(() =>
   import('../search/SearchDrawerView').then((m) => ({ default: m.SearchDrawerView })),
@@ -45,7 +51,14 @@ export interface JournalRootViewProps {
   controller: RootViewController;
   /** Where the app's lifecycle is heard; the page's by default. */
   lifecycle?: AppLifecycleSource;
+  /** The platform's file picker, for the Library's audio import; none picks nothing. */
+  filePicker?: ImportFilePicker;
 }
+
+const NO_FILE_PICKER: ImportFilePicker = {
+  pick: () => Promise.resolve(null),
+  clearCopies: () => Promise.resolve(),
+};
 
 /**
  * The home of the app once the journal is open: onboarding until it is complete, then the
@@ -53,7 +66,11 @@ export interface JournalRootViewProps {
  * return to the foreground syncs (and saves again after a failed save); leaving it silences
  * speech. A failed save shows a notice above everything until a save succeeds.
  */
-export function JournalRootView({ controller, lifecycle }: JournalRootViewProps) {
+export function JournalRootView({
+  controller,
+  lifecycle,
+  filePicker = NO_FILE_PICKER,
+}: JournalRootViewProps) {
   useJournalController(controller);
   const navigator = useJournalNavigator();
   const [drawer] = useState(() => new SearchDrawerModel(() => onTodayLanding(controller)));
@@ -154,7 +171,12 @@ export function JournalRootView({ controller, lifecycle }: JournalRootViewProps)
           transform: `scale(${pageScale(pullProgress)})`,
         }}
       >
-        <TabPage controller={controller} tab={controller.tab} todayCallbacks={todayCallbacks} />
+        <TabPage
+          tab={controller.tab}
+          todayCallbacks={todayCallbacks}
+          controller={controller}
+          filePicker={filePicker}
+        />
       </main>
       <TabBar current={controller.tab} onSelect={(tab) => controller.setTab(tab)} />
       {drawerShown ? (
@@ -198,15 +220,24 @@ function installArrivalCallback(
 }
 
 function TabPage({
-  controller,
   tab,
   todayCallbacks,
+  controller,
+  filePicker,
 }: {
-  controller: RootViewController;
   tab: JournalTab;
   todayCallbacks: TodayPageCallbacks;
+  controller: RootViewController;
+  filePicker: ImportFilePicker;
 }) {
   if (tab === 'today') return <TodayPlaceholder callbacks={todayCallbacks} />;
+  if (tab === 'shelf') {
+    return (
+      <Suspense fallback={null}>
+        <BookshelfView controller={controller} filePicker={filePicker} />
+      </Suspense>
+    );
+  }
   if (tab === 'grammar') {
     return (
       <Suspense fallback={null}>

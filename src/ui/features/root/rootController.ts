@@ -3,6 +3,7 @@ import type { JournalTab } from '../../../domain/models/journalTab';
 import type { JournalReader } from '../../../data/repositories/journalReader';
 import type { DictionaryController, WordLookupReader } from '../dictionary/dictionaryController';
 import type { GrammarController } from '../grammar/grammarController';
+import type { LibraryController } from '../library/libraryController';
 import type { OnboardingController } from '../onboarding/onboardingController';
 
 /** What another app shared: exactly one of the two is set. */
@@ -16,8 +17,8 @@ export interface RootSharedItem {
  * hosts (onboarding, the search drawer and the word screens it opens) need.
  */
 export interface RootViewController
-  extends OnboardingController, DictionaryController, GrammarController {
-  readonly reader: WordLookupReader & Pick<JournalReader, 'profile'>;
+  extends OnboardingController, DictionaryController, GrammarController, LibraryController {
+  readonly reader: WordLookupReader & LibraryController['reader'] & Pick<JournalReader, 'profile'>;
   readonly tab: JournalTab;
   readonly studyMode: StudyMode | null;
   setTab(tab: JournalTab): void;

@@ -9,11 +9,12 @@ import type { AppLifecycleSource, AppLifecycleState } from '../appLifecycle';
 import type { JournalTab } from '../../../../domain/models/journalTab';
 import type { RootSharedItem, RootViewController } from '../rootController';
 import { fixtureCatalog } from '../../../../data/repositories/testing/journalFixture';
-import type { WordLookupReader } from '../../dictionary/dictionaryController';
+import { ExamplePreferences } from '../../../../domain/models/examplePreferences';
+import type { LibraryController } from '../../library/libraryController';
 import { FakeAccountController } from '../../account/testing/fakeAccountController';
 
 /** An empty journal's queries over a small catalog: the drawer and word screens find nothing. */
-function emptyQueries(): WordLookupReader {
+function emptyQueries(): Omit<LibraryController['reader'], 'profile'> {
   return {
     catalog: fixtureCatalog(),
     examplesFor: () => [],
@@ -23,6 +24,13 @@ function emptyQueries(): WordLookupReader {
     allBooks: () => [],
     allGrammarNotes: () => [],
     searchWords: () => [],
+    bookById: () => null,
+    wordsInBook: () => [],
+    canDeleteBook: () => false,
+    collectedCount: () => 0,
+    importedPacks: () => [],
+    importedPackForBook: () => null,
+    examplePreferences: new ExamplePreferences(),
   };
 }
 
@@ -57,6 +65,22 @@ export class FakeRootController extends FakeAccountController implements RootVie
   readonly pinWord = vi.fn();
   readonly unpinWord = vi.fn(() => false);
   readonly createCustomBook = vi.fn(() => null);
+  shelfFilter = 'all';
+  readonly setShelfFilter = vi.fn((filter: string) => {
+    this.shelfFilter = filter;
+    this.notifyListeners();
+  });
+  readonly selectActiveBook = vi.fn();
+  readonly deleteCustomBook = vi.fn(async () => false);
+  readonly deleteImportedPack = vi.fn(async () => false);
+  readonly setExamplePreferences = vi.fn();
+  readonly importAudioCorpus = vi.fn((): never => {
+    throw new Error('not in this fake');
+  });
+  readonly importZipCorpus = vi.fn((): never => {
+    throw new Error('not in this fake');
+  });
+  readonly _log = vi.fn();
   readonly completeOnboarding = vi.fn(async () => {
     this.setOnboarded(true);
   });
