@@ -69,6 +69,11 @@ const GLYPHS = [
   ['login', 'rounded'],
   ['edit_note', 'outlined'],
   ['auto_stories', 'outlined'],
+  ['content_paste', 'outlined'],
+  ['image_search', 'outlined'],
+  ['bookmark', 'rounded'],
+  ['sticky_note_2', 'outlined'],
+  ['sticky_note_2', 'rounded'],
 ];
 
 const FOLDERS = { outlined: 'outlined', rounded: 'round', filled: 'filled', sharp: 'sharp' };

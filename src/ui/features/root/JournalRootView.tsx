@@ -15,11 +15,11 @@ import {
   TabPlaceholder,
   TodayPlaceholder,
   openAccountPlaceholder,
-  openSharedPlaceholder,
   type TodayPageCallbacks,
 } from './placeholders';
 import type { JournalTab } from '../../../domain/models/journalTab';
 import type { RootViewController } from './rootController';
+import { openSentenceParserWithShared } from '../parser/openSentenceParser';
 import { SearchDrawerModel, drawerOffsetFraction, pageBlurSigma, pageScale } from './searchDrawer';
 import { TabBar } from './TabBar';
 import './root.css';
@@ -66,7 +66,7 @@ export function JournalRootView({ controller, lifecycle }: JournalRootViewProps)
     const item = await controller.shareInbox.take();
     if (!item || !mounted.current) return;
     void controller.speech.stop();
-    openSharedPlaceholder(navigator, item);
+    openSentenceParserWithShared(navigator, controller, item);
   }, [controller, navigator]);
 
   useEffect(() => {

@@ -6,7 +6,6 @@ import { JournalPageFrame } from '../../core/components/JournalPageFrame';
 import type { JournalNavigator } from '../../core/navigation/JournalNavigator';
 import { JournalTheme } from '../../core/theme/journalTheme';
 import type { JournalTab } from '../../../domain/models/journalTab';
-import type { RootSharedItem } from './rootController';
 import { tabLabel } from './tabs';
 import { usePullGesture, type PullGestureCallbacks } from './usePullGesture';
 
@@ -38,24 +37,6 @@ export function TodayPlaceholder({ callbacks }: { callbacks: TodayPageCallbacks 
       <PlaceholderPage heading={tabLabel('today')} />
     </div>
   );
-}
-
-const SENTENCE_PARSER_ROUTE = 'sentenceParser';
-
-/** Opens what was shared; an open parser page is replaced. */
-export function openSharedPlaceholder(navigator: JournalNavigator, item: RootSharedItem): void {
-  const page = (
-    <JournalPageFrame style={{ padding: 20 }}>
-      <PlaceholderPage heading={trNow('Sentence Parser', '句子解析', '句子解析')}>
-        {item.text !== null ? <p style={{ whiteSpace: 'pre-wrap' }}>{item.text}</p> : null}
-      </PlaceholderPage>
-    </JournalPageFrame>
-  );
-  if (navigator.top?.name === SENTENCE_PARSER_ROUTE) {
-    void navigator.replace(page, { name: SENTENCE_PARSER_ROUTE });
-  } else {
-    void navigator.push(page, { name: SENTENCE_PARSER_ROUTE });
-  }
 }
 
 /** Opens the account page. */

@@ -3,6 +3,7 @@ import type { JournalTab } from '../../../domain/models/journalTab';
 import type { JournalReader } from '../../../data/repositories/journalReader';
 import type { DictionaryController, WordLookupReader } from '../dictionary/dictionaryController';
 import type { OnboardingController } from '../onboarding/onboardingController';
+import type { SentenceParserController } from '../parser/sentenceParserController';
 
 /** What another app shared: exactly one of the two is set. */
 export interface RootSharedItem {
@@ -14,7 +15,8 @@ export interface RootSharedItem {
  * What the root view reads of the journal controller and calls on it, with what the screens it
  * hosts (onboarding, the search drawer and the word screens it opens) need.
  */
-export interface RootViewController extends OnboardingController, DictionaryController {
+export interface RootViewController
+  extends OnboardingController, DictionaryController, SentenceParserController {
   readonly reader: WordLookupReader & Pick<JournalReader, 'profile'>;
   readonly tab: JournalTab;
   readonly studyMode: StudyMode | null;
@@ -28,5 +30,6 @@ export interface RootViewController extends OnboardingController, DictionaryCont
   readonly shareInbox: {
     onArrived: (() => void) | null;
     take(): Promise<RootSharedItem | null>;
+    discard(item: RootSharedItem): Promise<void>;
   };
 }

@@ -11,6 +11,8 @@ import type { JournalTab } from '../../../../domain/models/journalTab';
 import type { RootSharedItem, RootViewController } from '../rootController';
 import { fixtureCatalog } from '../../../../data/repositories/testing/journalFixture';
 import type { WordLookupReader } from '../../dictionary/dictionaryController';
+import type { PastedText } from '../../../../domain/models/pastedText';
+import type { SentenceNote } from '../../../../domain/models/sentenceNote';
 
 /** An empty journal's queries over a small catalog: the drawer and word screens find nothing. */
 function emptyQueries(): WordLookupReader {
@@ -67,7 +69,23 @@ export class FakeRootController extends ChangeNotifier implements RootViewContro
   readonly shareInbox = {
     onArrived: null as (() => void) | null,
     take: vi.fn(async () => this.shared.shift() ?? null),
+    discard: vi.fn(async (_item: RootSharedItem) => {}),
   };
+  readonly sentenceNotes: SentenceNote[] = [];
+  readonly sentenceNoteFor = vi.fn((_text: PastedText): SentenceNote | null => null);
+  readonly canKeepSentenceNote = vi.fn((text: PastedText) => !text.isEmpty);
+  readonly keepSentenceNote = vi.fn((_text: PastedText) => false);
+  readonly removeSentenceNote = vi.fn((_id: string) => false);
+  readonly keepWordWithSentence = vi.fn(() => false);
+  readonly hasPastedSentence = vi.fn(() => false);
+  readonly sentenceParses = { ensureLoaded: vi.fn(async () => {}) };
+  readonly imageTextReader = {
+    canRead: vi.fn(async () => false),
+    read: vi.fn(async (_path: string) => ''),
+  };
+  readonly clipboard = { readText: vi.fn(async () => '') };
+  readonly picturePicker = null;
+  readonly debugLog = vi.fn((_message: string) => {});
   readonly updatePlatformLocale = vi.fn(async (_locale: PlatformLocale | null) => {});
   readonly dispose = vi.fn();
 
