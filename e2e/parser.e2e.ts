@@ -159,7 +159,7 @@ describe('the sentence parser in Chromium', () => {
 
     const long = Array.from({ length: 1000 }, () => '오늘 가요')
       .join('\n')
-      .slice(0, 5000);
+      .slice(0, 4999);
     expect(long.length).toBe(4999);
     await shareText(page, `${long}요`);
     await expect.poll(() => field(page).inputValue()).toHaveLength(2000);

@@ -62,9 +62,13 @@ export function wordReadings(
   });
 }
 
-/** Program-set text: normalised and cut to the field's limit without splitting a pair. */
+/**
+ * Program-set text: normalised, with line feeds for the line ends a text field keeps (shares
+ * arrive with CR LF), and cut to the field's limit without splitting a pair.
+ */
 export function fieldText(text: string): string {
-  return limitLength(normalizeIncomingText(text).trim(), MAX_PARSER_INPUT);
+  const lines = normalizeIncomingText(text).replace(/\r\n?/g, '\n');
+  return limitLength(lines.trim(), MAX_PARSER_INPUT);
 }
 
 type PictureMessage = 'noText' | 'unreadable' | 'cannotRead';

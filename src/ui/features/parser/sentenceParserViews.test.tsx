@@ -189,6 +189,7 @@ describe('SentenceParserScreen', () => {
   it.each([
     ['a long share', 'a'.repeat(1999) + '가😀' + 'b'.repeat(3000), 'a'.repeat(1999) + '가'],
     ['a pair across the limit', 'a'.repeat(1999) + '😀', 'a'.repeat(1999)],
+    ['a share with CR LF line ends', `${'가\r\n'.repeat(1000)}끝`, '가\n'.repeat(1000)],
   ])('cuts %s to 2000 units without splitting a pair', async (_, shared, expected) => {
     await showParser({ text: shared, image: null });
     expect((field() as HTMLTextAreaElement).value).toBe(expected);
