@@ -142,6 +142,8 @@ describe('the sentence parser in Chromium', () => {
     await page.getByRole('button', { name: 'Remove this note' }).tap();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('Remove this sentence note?').waitFor();
+    // Let the sheet finish coming in before it is pictured.
+    await page.waitForTimeout(300);
     await screenshot(page, 'parser-remove-note-en');
     await expectAccessible(page, 'remove note');
     await dialog.getByRole('button', { name: 'Remove', exact: true }).tap();
