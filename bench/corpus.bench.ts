@@ -1,7 +1,14 @@
+import { fileURLToPath } from 'node:url';
 import { describe } from 'vitest';
-import { CORPUS_FILE_KEYS, type CorpusRawTexts } from '../src/data/services/corpus/corpusFiles';
+import {
+  CORPUS_FILE_KEYS,
+  corpusFolderFor,
+  lookUpCorpusTexts,
+  type CorpusRawTexts,
+} from '../src/data/services/corpus/corpusFiles';
 import { CorpusLoader } from '../src/data/services/corpus/corpusLoader';
 import { koreanCatalogLanguage } from '../src/data/services/corpus/koreanCatalogLanguage';
+import { NodeFileAssetSource } from '../src/platform/assets/nodeFileAssetSource';
 import { benchMedian } from './support/median';
 
 const SYLLABLES = 11172;
@@ -84,8 +91,35 @@ function generatedCorpus(): CorpusRawTexts {
   } as CorpusRawTexts;
 }
 
+/** A supplement of `count` level-0 lines whose headwords the generated dictionary lacks. */
+function generatedSupplement(count: number): string {
+  const lines: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const w = syllable(i * 13 + 5) + syllable(i) + syllable(i * 7);
+    lines.push([w, '', 'Noun', hanjaAt(i), w, `meaning ${i}`, '', ''].join('\t'));
+  }
+  return lines.join('\n') + '\n';
+}
+
+// The shipped corpus as the app loads it, supplement included.
+const shipped = await lookUpCorpusTexts(
+  new NodeFileAssetSource(fileURLToPath(new URL('../public/', import.meta.url))),
+  corpusFolderFor('en'),
+);
+
 describe('corpus', () => {
   const raw = generatedCorpus();
+  const withSupplement = { ...raw, krDictSupplement: generatedSupplement(20_000) };
+  benchMedian(
+    'CorpusLoader.parseRaw with a 20,000-entry supplement (two-tier lemmatizer)',
+    () => CorpusLoader.parseRaw(withSupplement, 'zhHant', koreanCatalogLanguage),
+    { targetMs: 300, iterations: 15 },
+  );
+  benchMedian(
+    'CorpusLoader.parseRaw: the shipped English corpus with its supplement',
+    () => CorpusLoader.parseRaw(shipped, 'en', koreanCatalogLanguage),
+    { targetMs: 300, iterations: 15 },
+  );
   benchMedian(
     'CorpusLoader.parseRaw: 10,000 dictionary entries, 3,000 lexicon lines, 1,000 words',
     () => CorpusLoader.parseRaw(raw, 'zhHant', koreanCatalogLanguage),

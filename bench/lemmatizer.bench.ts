@@ -1,4 +1,10 @@
+import { fileURLToPath } from 'node:url';
 import { describe } from 'vitest';
+import { corpusFolderFor, lookUpCorpusTexts } from '../src/data/services/corpus/corpusFiles';
+import { CorpusLoader } from '../src/data/services/corpus/corpusLoader';
+import { koreanCatalogLanguage } from '../src/data/services/corpus/koreanCatalogLanguage';
+import { parseExtraExamples } from '../src/data/services/corpus/lineFormats';
+import { NodeFileAssetSource } from '../src/platform/assets/nodeFileAssetSource';
 import { compose, hasFinal, lastChar } from '../src/domain/korean/hangul';
 import {
   KoreanLemmatizer,
@@ -118,6 +124,25 @@ function resolveAll(lemmatizer: KoreanLemmatizer): number {
   return n;
 }
 
+// The shipped catalog with its supplement, over the shipped example-pool sentences.
+const shippedRaw = await lookUpCorpusTexts(
+  new NodeFileAssetSource(fileURLToPath(new URL('../public/', import.meta.url))),
+  corpusFolderFor('en'),
+);
+const shipped = CorpusLoader.parseRaw(shippedRaw, 'en', koreanCatalogLanguage);
+const shippedSentences = parseExtraExamples(shippedRaw.extraExamples).map((row) => {
+  const raw = row.koreanSentence.split(/\s+/).filter((piece) => piece !== '');
+  return { raw, tokens: raw.map((piece) => CorpusLoader.cleanToken(piece)) };
+});
+const shippedWords = shippedSentences.reduce((n, s) => n + s.tokens.length, 0);
+
+// A supplement the size the dictionary grows to: 20,000 more level-0 nouns.
+const bigFull = new Map(full);
+while (bigFull.size < dictionary.size + 20_000) {
+  const noun = stemText(2 + Math.floor(random() * 2));
+  if (!bigFull.has(noun)) bigFull.set(noun, { partOfSpeech: 'Noun', level: 0 });
+}
+
 describe('lemmatizer', () => {
   const plain = new KoreanLemmatizer(usages, words, dictionary);
   const tiered = new TieredKoreanLemmatizer(full, graded, usages, words);
@@ -131,5 +156,21 @@ describe('lemmatizer', () => {
     'resolveSentence, two-tier: same sentences, 4,000 graded + 1,000 supplement words',
     () => resolveAll(tiered),
     options,
+  );
+  const bigTiered = new TieredKoreanLemmatizer(bigFull, graded, usages, words);
+  benchMedian(
+    'resolveSentence, two-tier: same sentences, 4,000 graded + 21,000 supplement words',
+    () => resolveAll(bigTiered),
+    options,
+  );
+  benchMedian(
+    `resolveSentence, shipped catalog with its supplement: ${shippedSentences.length} example sentences`,
+    () => {
+      let n = 0;
+      for (const s of shippedSentences)
+        n += shipped.lemmatizer.resolveSentence(s.tokens, s.raw).length;
+      return n;
+    },
+    { iterations: 20, time: 2_000, units: { count: shippedWords, name: 'words' } },
   );
 });

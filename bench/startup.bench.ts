@@ -96,6 +96,21 @@ describe('start-up', () => {
     { iterations: 9, time: 0, targetMs: TARGET_MS },
   );
 
+  it('reports the JavaScript heap after start-up, corpus and supplement loaded', async () => {
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Grammar' }).waitFor();
+    await session.send('HeapProfiler.collectGarbage');
+    await session.send('Performance.enable');
+    const { metrics } = await session.send('Performance.getMetrics');
+    const used = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
+    console.log(
+      `JavaScript heap after start-up (after a collection): ${(used / 1048576).toFixed(1)} MB`,
+    );
+    await page.close();
+  });
+
   it('reports the in-page figure and the size of the initial JavaScript', () => {
     const figure = median(inPage);
     console.log(

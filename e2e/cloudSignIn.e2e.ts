@@ -96,7 +96,8 @@ describe('the cloud sign-in in Chromium, against the Auth emulator', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(url);
-    await page.getByRole('button', { name: 'Start my journal' }).tap();
+    await page.getByRole('button', { name: 'Set Up My Journal' }).tap();
+    await page.getByRole('button', { name: 'Skip setup' }).tap();
     await tabsShown(page);
 
     const [uid] = await waitFor(() => {

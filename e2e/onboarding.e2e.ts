@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, screenshot } from './support/browser';
+import { baseUrl, launchBrowser, probeBaseUrl, screenshot } from './support/browser';
 
 // The right option of each placement question, as stored (English interface).
 const RIGHT_ANSWERS = [
@@ -54,10 +54,13 @@ async function answer(page: Page, text: string): Promise<void> {
   throw new Error(`no option ends with ${text}`);
 }
 
-/** Reads the stored journal through the storage probe once the app's tab is closed. */
+/**
+ * Reads the stored journal through the storage probe once the app's tab is closed. The probe
+ * lives only in the probe build, so journeys that read it run the app from that build's origin.
+ */
 async function storedProfile(context: BrowserContext): Promise<Record<string, unknown>> {
   const probe = await context.newPage();
-  await probe.goto(new URL('storage-probe.html', baseUrl()).href);
+  await probe.goto(new URL('storage-probe.html', probeBaseUrl()).href);
   await probe.waitForFunction(() => window.storageProbe !== undefined);
   const snapshot = await probe.evaluate(() => window.storageProbe!.readSnapshot());
   await probe.close();
@@ -83,7 +86,7 @@ describe('onboarding in Chromium', () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(baseUrl());
+    await page.goto(probeBaseUrl());
 
     await button(page, 'Set Up My Journal').waitFor();
     await expectAccessible(page);
@@ -167,7 +170,7 @@ describe('onboarding in Chromium', () => {
   it('"Skip" on the first page with a top bar opens the tabs at once', async () => {
     context = await phone(browser);
     const page = await context.newPage();
-    await page.goto(baseUrl());
+    await page.goto(probeBaseUrl());
     await button(page, 'Set Up My Journal').tap();
     await button(page, 'Food & Daily Life').tap();
     await button(page, 'Skip setup').tap();

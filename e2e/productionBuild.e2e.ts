@@ -57,14 +57,15 @@ describe('the production build in the browser', () => {
     const violations = () =>
       page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations);
     await page.goto(baseUrl());
-    await page.getByRole('button', { name: 'Start my journal' }).waitFor();
+    await page.getByRole('button', { name: 'Set Up My Journal' }).waitFor();
     await page.evaluate(() => navigator.serviceWorker.ready);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     expect(await violations()).toEqual([]);
 
     await context.setOffline(true);
     await page.reload();
-    await page.getByRole('button', { name: 'Start my journal' }).tap();
+    await page.getByRole('button', { name: 'Set Up My Journal' }).tap();
+    await page.getByRole('button', { name: 'Skip setup' }).tap();
     await page.getByRole('button', { name: 'Grammar' }).waitFor();
     expect(await violations()).toEqual([]);
 

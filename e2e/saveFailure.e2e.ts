@@ -19,7 +19,7 @@ describe('a journal that cannot be saved', () => {
     context = await phoneContext(browser);
     const page = await context.newPage();
     await page.goto(baseUrl());
-    await page.getByRole('button', { name: 'Start my journal' }).waitFor();
+    await page.getByRole('button', { name: 'Set Up My Journal' }).waitFor();
 
     // The browser's own storage quota, set below what the origin already holds: every write
     // that needs more room fails as on a full disk.
@@ -31,7 +31,8 @@ describe('a journal that cannot be saved', () => {
       quotaSize: Math.floor(usage / 2),
     });
 
-    await page.getByRole('button', { name: 'Start my journal' }).tap();
+    await page.getByRole('button', { name: 'Set Up My Journal' }).tap();
+    await page.getByRole('button', { name: 'Skip setup' }).tap();
     await page.getByRole('button', { name: 'Grammar' }).waitFor();
     const notice = page.getByRole('alert');
     await notice.waitFor();
@@ -48,6 +49,6 @@ describe('a journal that cannot be saved', () => {
 
     await page.reload();
     await page.getByRole('button', { name: 'Grammar' }).waitFor();
-    expect(await page.getByRole('button', { name: 'Start my journal' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Set Up My Journal' }).count()).toBe(0);
   });
 });

@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { CorpusProblem } from '../src/data/services/corpus/corpusCheck';
 import { buildGrammarFiles } from './content/grammar/generate';
+import { buildSupplementFiles } from './content/supplement/generate';
 import { buildWordsFiles } from './content/words/generate';
 
 /** Where two texts first part, by 1-based line; null when they are the same bytes. */
@@ -59,6 +60,10 @@ export function checkGeneratedFiles(
 
 /** Rebuilds every generated corpus file in memory and compares it with the shipped one. */
 export function checkContentFreshness(dataRoot: string): CorpusProblem[] {
-  const generated = new Map([...buildWordsFiles().files, ...buildGrammarFiles().files]);
+  const generated = new Map([
+    ...buildWordsFiles().files,
+    ...buildGrammarFiles().files,
+    ...buildSupplementFiles(),
+  ]);
   return checkGeneratedFiles(generated, dataRoot);
 }

@@ -33,6 +33,7 @@ const TEXTS: Record<Folder, Record<string, string>> = {
     dogExplanation: 'an animal kept as a pet',
     schoolMeaning: 'school',
     schoolExplanation: 'a place where students learn',
+    roomExplanation: 'a room where a class is taught',
     credit: 'Our own grammar notes and dictionary',
   },
   zhHant: {
@@ -51,6 +52,7 @@ const TEXTS: Record<Folder, Record<string, string>> = {
     dogExplanation: '養在家裡的動物',
     schoolMeaning: '學校',
     schoolExplanation: '學生學習的地方',
+    roomExplanation: '上課的房間',
     credit: '我們自己寫的語法筆記與辭典',
   },
   zhHans: {
@@ -69,6 +71,7 @@ const TEXTS: Record<Folder, Record<string, string>> = {
     dogExplanation: '养在家里的动物',
     schoolMeaning: '学校',
     schoolExplanation: '学生学习的地方',
+    roomExplanation: '上课的房间',
     credit: '我们自己写的语法笔记与辞典',
   },
 };
@@ -121,18 +124,8 @@ function contrast(t: Record<string, string>): object {
 
 function dictionary(t: Record<string, string>, pos: [string, string]): string {
   return [
-    ['개', '초급', pos[0], '', '개', t.dogMeaning, t.dogExplanation, '집에서 기르는 동물.', '1'],
-    [
-      '학교',
-      '초급',
-      pos[1],
-      '學校',
-      '학꾜',
-      t.schoolMeaning,
-      t.schoolExplanation,
-      '학생들이 배우는 곳.',
-      '1',
-    ],
+    ['개', '초급', pos[0], '', '개', t.dogMeaning, t.dogExplanation, '학교 개.', '1'],
+    ['학교', '초급', pos[1], '學校', '학꾜', t.schoolMeaning, t.schoolExplanation, '교실.', '1'],
     [
       '교실',
       '중급',
@@ -140,8 +133,8 @@ function dictionary(t: Record<string, string>, pos: [string, string]): string {
       '敎室',
       '교실',
       t.schoolMeaning + '2',
-      t.schoolExplanation,
-      '수업을 하는 방.',
+      t.roomExplanation,
+      '학교 교실.',
       '3',
     ],
   ]
@@ -185,7 +178,11 @@ const COUNT_GATES = /fewer than|no (grammar point|dictionary entry) of TOPIK/;
 
 async function check(
   edit: (corpus: Record<string, string>) => void = () => {},
-  options: { hanjaTable?: typeof TABLE | null; linkedGrammarIds?: Set<string> } = {},
+  options: {
+    hanjaTable?: typeof TABLE | null;
+    linkedGrammarIds?: Set<string>;
+    pronunciationExceptions?: Record<string, string>;
+  } = {},
 ) {
   const corpus = files();
   edit(corpus);
@@ -226,6 +223,9 @@ describe('checkCorpusGrammar', () => {
       dictionaryEntries: 3,
       withHanja: 2,
       rootFamilies: 0,
+      definitionTokens: 5,
+      // 학교 (level 1) is defined with 교실 (level 3).
+      definitionTokensAbove: 1,
     });
     // The size targets are gates too.
     expect(result.problems.map((p) => p.message)).toContain('6 grammar points, fewer than 120');
@@ -351,6 +351,51 @@ describe('checkCorpusGrammar', () => {
       c['assets/data/en/KRDict.tsv'] += '\n' + columns.join('\t');
     });
     expect(messages).toContain(`assets/data/en/KRDict.tsv:4: ${expected}`);
+  });
+
+  it('reports reference wording, words no one can look up and shared explanations', async () => {
+    const { messages } = await check((corpus) => {
+      const path = 'assets/data/en/KRDict.tsv';
+      corpus[path] = corpus[path]
+        .replace('학교 개.', '학교 개를 이르는 말.')
+        .replace('a room where a class is taught', 'a place where students learn');
+    });
+    expect(messages).toEqual([
+      'assets/data/en/KRDict.tsv:1: Korean definition of 개 uses the stock phrase "이르는 말"',
+      'assets/data/en/KRDict.tsv:1: Korean definition of 개 has words a learner cannot look up: 개를, 이르는, 말',
+      'assets/data/en/KRDict.tsv:2: unrelated entries share one explanation "a place where students learn": 학교 (line 2), 교실 (line 3)',
+      'assets/data/en/KRDict.tsv:1: Korean columns of 개 differ from the base folder',
+    ]);
+    const edit = (corpus: Record<string, string>) => {
+      for (const folder of Object.values(PREFIX)) {
+        corpus[`${folder}KRDict.tsv`] = corpus[`${folder}KRDict.tsv`].replace(
+          '교실.',
+          '교실 웅장.',
+        );
+      }
+    };
+    expect((await check(edit)).messages).toContain(
+      'assets/data/en/KRDict.tsv:2: Korean definition of 학교 has words a learner cannot look up: 웅장',
+    );
+  });
+
+  it('takes a pronunciation apart from the rules only as a reviewed exception', async () => {
+    const edit = (corpus: Record<string, string>) => {
+      for (const folder of Object.values(PREFIX)) {
+        corpus[`${folder}KRDict.tsv`] = corpus[`${folder}KRDict.tsv`].replace(
+          '\t교실\t',
+          '\t교씰\t',
+        );
+      }
+    };
+    const unlisted = await check(edit, { pronunciationExceptions: {} });
+    expect(unlisted.messages).toContain(
+      'assets/data/en/KRDict.tsv:3: pronunciation of 교실 "교씰" differs from the rules\' "교실" and is not a reviewed exception',
+    );
+    const listed = await check(edit, { pronunciationExceptions: { 교실: '교씰' } });
+    expect(listed.messages).toEqual([]);
+    const otherForm = await check(edit, { pronunciationExceptions: { 교실: '교ː씰' } });
+    expect(otherForm.messages).toHaveLength(3);
   });
 
   it('checks readings only where a hanja table is given', async () => {

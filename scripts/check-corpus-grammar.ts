@@ -10,6 +10,8 @@
  *   Debian's hanja table is installed, each character is read as its syllable;
  * - no meaning, explanation or translation missing or written in another
  *   language or script; the Korean of the three folders is the same;
+ * - Korean definitions in our own plain words, each token of them one a learner
+ *   can tap; no two unrelated entries share one explanation;
  * - the credits name our own writing, not a dictionary whose data is not shipped.
  */
 import { existsSync, readFileSync } from 'node:fs';
@@ -31,6 +33,15 @@ import type { GrammarSpec } from '../src/domain/models/grammar';
 import type { AppLanguage } from '../src/l10n/appLanguage';
 import type { AssetSource } from '../src/platform/assets/assetSource';
 import { languageFault } from './check-corpus-words';
+import { dictionaryPronunciation } from './content/grammar/dictionaryPronunciation';
+import { PRONUNCIATION_EXCEPTIONS } from './content/grammar/pronunciationExceptions';
+import { SHARED_EXPLANATION_PAIRS } from './content/grammar/sharedExplanations';
+import {
+  definitionWordingFault,
+  pairKey,
+  readDefinition,
+  sharedExplanations,
+} from './corpus-grammar/definitionGates';
 import { explainerGrammarIds } from './corpus-grammar/explainerGrammarIds';
 import {
   hanjaProblem,
@@ -52,6 +63,9 @@ export interface GrammarCounts {
   readonly withHanja: number;
   /** Root families of three or more words, as the root atlas browses them. */
   readonly rootFamilies: number;
+  /** Tokens of the Korean definitions, and those read as a word above the entry's level. */
+  readonly definitionTokens: number;
+  readonly definitionTokensAbove: number;
 }
 
 export interface GrammarCheckResult {
@@ -65,7 +79,13 @@ export interface GrammarCheckOptions {
   readonly hanjaTable?: HanjaReadings | null;
   /** Grammar ids linked from outside the corpus; by default the explainer's. */
   readonly linkedGrammarIds?: ReadonlySet<string>;
+  /** Headword pairs that may share an explanation; by default the reviewed list. */
+  readonly sharedExplanationPairs?: ReadonlySet<string>;
+  /** Reviewed pronunciations that differ from the rules; by default the content list. */
+  readonly pronunciationExceptions?: Readonly<Record<string, string>>;
 }
+
+const REVIEWED_PAIRS = new Set(SHARED_EXPLANATION_PAIRS.map(([a, b]) => pairKey(a, b)));
 
 /** Credits must not name a dictionary whose data the app does not ship. */
 const EXTERNAL_DICTIONARIES: readonly string[] = [
@@ -325,6 +345,92 @@ function checkDictionary(
   return withHanja;
 }
 
+/**
+ * Korean definitions in our own words that a learner can tap word by word, and
+ * explanations that tell unrelated entries apart. Returns the token counts.
+ */
+function checkDictionaryWording(
+  raw: CorpusRawTexts,
+  rows: readonly KRDictRow[],
+  catalog: CorpusCatalog,
+  pairs: ReadonlySet<string>,
+  problems: Problems,
+): { tokens: number; above: number } {
+  const file = fileOf(raw, 'krDict');
+  const known = (lemma: string) => catalog.words.has(lemma) || catalog.krDictByHeadword.has(lemma);
+  const levelOf = (lemma: string) => {
+    const level = catalog.krDictByHeadword.get(lemma)?.level ?? 0;
+    return level > 0 ? level : undefined;
+  };
+  let tokens = 0;
+  let above = 0;
+  for (const row of rows) {
+    const fault = definitionWordingFault(row.koreanDefinition);
+    if (fault !== null) {
+      problems.add(file, row.lineNumber, `Korean definition of ${row.headword} ${fault}`);
+    }
+    const level = Number(row.levelColumn?.trim());
+    const report = readDefinition(row.koreanDefinition, level, catalog.lemmatizer, known, levelOf);
+    tokens += report.tokens;
+    above += report.above;
+    if (report.unresolved.length > 0) {
+      problems.add(
+        file,
+        row.lineNumber,
+        `Korean definition of ${row.headword} has words a learner cannot look up: ${report.unresolved.join(', ')}`,
+      );
+    }
+  }
+  for (const [part, pick] of [
+    ['explanation', (row: KRDictRow) => row.explanation],
+    ['Korean definition', (row: KRDictRow) => row.koreanDefinition],
+  ] as const) {
+    const entries = rows.map((row) => ({
+      headword: row.headword,
+      explanation: pick(row),
+      at: String(row.lineNumber),
+    }));
+    for (const group of sharedExplanations(entries, pairs)) {
+      problems.add(
+        file,
+        Number(group[0].at),
+        `unrelated entries share one ${part} "${group[0].explanation}": ${group
+          .map((entry) => `${entry.headword} (line ${entry.at})`)
+          .join(', ')}`,
+      );
+    }
+  }
+  return { tokens, above };
+}
+
+/**
+ * A pronunciation that differs from the rules' (with or without a long first
+ * syllable) must be a reviewed exception, written exactly as listed.
+ */
+function checkPronunciations(
+  raw: CorpusRawTexts,
+  rows: readonly KRDictRow[],
+  exceptions: Readonly<Record<string, string>>,
+  problems: Problems,
+): void {
+  const file = fileOf(raw, 'krDict');
+  for (const row of rows) {
+    const ruled = [
+      dictionaryPronunciation(row.headword, row.hanja, ''),
+      dictionaryPronunciation(row.headword, row.hanja, ':'),
+    ];
+    if (ruled.includes(row.pronunciation)) continue;
+    const listed = Object.hasOwn(exceptions, row.headword) ? exceptions[row.headword] : undefined;
+    if (listed !== row.pronunciation) {
+      problems.add(
+        file,
+        row.lineNumber,
+        `pronunciation of ${row.headword} "${row.pronunciation}" differs from the rules' "${ruled[0]}" and is not a reviewed exception`,
+      );
+    }
+  }
+}
+
 function checkCredits(raw: CorpusRawTexts, problems: Problems): void {
   const file = fileOf(raw, 'attributions');
   if (raw.attributions.trim() === '') {
@@ -404,6 +510,8 @@ export async function checkCorpusGrammar(
   const counts = new Map<AppLanguage, GrammarCounts>();
   const table = options.hanjaTable === undefined ? systemHanjaTable() : options.hanjaTable;
   const linked = options.linkedGrammarIds ?? explainerGrammarIds();
+  const pairs = options.sharedExplanationPairs ?? REVIEWED_PAIRS;
+  const exceptions = options.pronunciationExceptions ?? PRONUNCIATION_EXCEPTIONS;
   const dictionaries = new Map<AppLanguage, { raw: CorpusRawTexts; rows: KRDictRow[] }>();
   if (table === null) notes.push('hanja readings not checked: no hanja table (libhangul-data)');
 
@@ -414,6 +522,8 @@ export async function checkCorpusGrammar(
     const rows = parseKRDictLines(raw.krDict);
     dictionaries.set(language, { raw, rows });
     const withHanja = checkDictionary(raw, rows, language, table, problems);
+    const wording = checkDictionaryWording(raw, rows, catalog, pairs, problems);
+    checkPronunciations(raw, rows, exceptions, problems);
     checkCredits(raw, problems);
     const graded = catalog.krDictEntries.filter((entry) => entry.level > 0);
     const rootFamilies = HanjaRootIndex.fromEntries(graded).browse.length;
@@ -424,12 +534,17 @@ export async function checkCorpusGrammar(
       dictionaryEntries: graded.length,
       withHanja,
       rootFamilies,
+      definitionTokens: wording.tokens,
+      definitionTokensAbove: wording.above,
     };
     counts.set(language, c);
     notes.push(
       `${language}: ${c.grammarPoints} grammar points (${c.tileSentences} with a 3-7 word sentence), ` +
         `${c.contrasts} contrasts, ${c.dictionaryEntries} dictionary entries ` +
-        `(${c.withHanja} with hanja), ${c.rootFamilies} root families of three or more`,
+        `(${c.withHanja} with hanja), ${c.rootFamilies} root families of three or more; ` +
+        `${c.definitionTokensAbove} of ${c.definitionTokens} definition tokens ` +
+        `(${((c.definitionTokensAbove / Math.max(1, c.definitionTokens)) * 100).toFixed(1)}%) ` +
+        `are words above the entry's level`,
     );
   }
   const base = dictionaries.get('zhHant');

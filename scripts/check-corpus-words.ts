@@ -71,7 +71,31 @@ const LATIN = /\p{Script=Latin}/u;
  * Characters the converters map although they are standard in the other script
  * too (台灣, 游泳, 老么, 人蔘, 公里; 什么, 原著), so they are never reported.
  */
-const ALSO_TRADITIONAL = new Set(['台', '游', '么', '蔘', '里']);
+// Characters the one-by-one conversion maps away that are standard in traditional text too, in
+// the words the corpus uses them for (傢伙, 岳父, 征服, 划船, 占有率, 污染, 批准, 小丑, 王后,
+// 干涉, 雇主, 排泄, 岩石, 斗篷, 吁).
+const ALSO_TRADITIONAL = new Set([
+  '台',
+  '游',
+  '么',
+  '蔘',
+  '里',
+  '伙',
+  '岳',
+  '征',
+  '划',
+  '占',
+  '污',
+  '准',
+  '丑',
+  '后',
+  '干',
+  '雇',
+  '泄',
+  '岩',
+  '斗',
+  '吁',
+]);
 const ALSO_SIMPLIFIED = new Set(['么', '著']);
 
 /**
@@ -92,7 +116,11 @@ export function foreignScriptCharacters(text: string, language: 'zhHant' | 'zhHa
  * What is wrong with a learner-facing text of the folder's language, or null:
  * empty, Korean in it, or the wrong language or script.
  */
-export function languageFault(text: string, language: AppLanguage): string | null {
+export function languageFault(
+  text: string,
+  language: AppLanguage,
+  options: { readonly converted?: boolean } = {},
+): string | null {
   if (text.trim() === '') return 'is empty';
   if (containsHangul(text)) return 'contains Korean';
   if (language === 'en') {
@@ -107,7 +135,12 @@ export function languageFault(text: string, language: AppLanguage): string | nul
     return `has ${script === 'zhHans' ? 'traditional' : 'simplified'} characters (${foreign})`;
   }
   if (language === 'zhHans') {
-    const terms = mainlandTermFaults(text);
+    // Converter artefacts are looked for only in text the converter made; a hand-written
+    // simplified text is judged on its vocabulary alone (智能手机 and 大数据 are mainland words).
+    const terms = mainlandTermFaults(
+      text,
+      options.converted === false ? ['Taiwan term'] : undefined,
+    );
     if (terms.length > 0)
       return `has wording a mainland reader would not write (${terms.join('; ')})`;
   }

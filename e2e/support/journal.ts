@@ -28,8 +28,13 @@ export function trackErrors(page: Page): string[] {
 export async function openJournal(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await page.locator('.root-view, .onboarding, button').first().waitFor();
-  const start = page.getByRole('button', { name: /Start my journal|开始我的手账|開始我的手帳/ });
-  if ((await start.count()) > 0) await start.tap();
+  const start = page.getByRole('button', {
+    name: /^(Set Up My Journal|设置我的手账|設定我的手帳)$/,
+  });
+  if ((await start.count()) > 0) {
+    await start.tap();
+    await page.getByRole('button', { name: /^(Skip setup|跳过设置|跳過設定)$/ }).tap();
+  }
   await page.getByRole('navigation').waitFor();
 }
 

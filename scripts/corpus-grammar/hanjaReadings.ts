@@ -43,11 +43,12 @@ export function hanjaAlignedStem(headword: string): string {
   return headword;
 }
 
-/** Customary readings that the table leaves out: 六月 유월, 木瓜 모과, 初八日 초파일. */
+/** Customary readings that the table leaves out: 六月 유월, 木瓜 모과, 初八日 초파일, 肺炎 폐렴. */
 const CUSTOMARY_READINGS: ReadonlyMap<string, readonly string[]> = new Map([
   ['六', ['유']],
   ['木', ['모']],
   ['八', ['파']],
+  ['炎', ['렴']],
 ]);
 
 const INITIAL_N = 2;

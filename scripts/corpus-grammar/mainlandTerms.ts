@@ -132,9 +132,13 @@ export const MAINLAND_TERMS: readonly MainlandTerm[] = [
 ];
 
 /** Every listed term found in a simplified Chinese text, as "found → mainland (kind)". */
-export function mainlandTermFaults(text: string): string[] {
+export function mainlandTermFaults(
+  text: string,
+  kinds: readonly MainlandTerm['kind'][] = ['Taiwan term', 'converter artefact'],
+): string[] {
   const faults: string[] = [];
   for (const term of MAINLAND_TERMS) {
+    if (!kinds.includes(term.kind)) continue;
     const match =
       typeof term.found === 'string' ? text.includes(term.found) : term.found.exec(text);
     if (!match) continue;

@@ -21,7 +21,12 @@ import { PlatformShareInbox } from '../platform/share/shareInbox';
 import { KoreanSpeechService } from '../platform/speech/koreanSpeechService';
 import type { SqlDatabaseDriver } from '../platform/sqlite/sqlDatabase';
 import type { CloudGateways } from './cloud';
-import { JournalController, type CatalogLoader, type JournalControllerOptions } from './controller';
+import {
+  JournalController,
+  type CatalogLoader,
+  type JournalControllerOptions,
+  type LocalReminderService,
+} from './controller';
 import { pendingReminders } from './pendingServices';
 import {
   SentenceParseService,
@@ -51,6 +56,8 @@ export interface BootstrapPlatform {
   readonly clipboard?: ClipboardText;
   /** The sentence parser's picture picking; none where it is not offered. */
   readonly picturePicker?: PicturePicker | null;
+  /** The daily reminder; without one, scheduling reports that permission is unknown. */
+  readonly reminders?: LocalReminderService;
   readonly log?: DebugLog;
   readonly controllerOptions?: JournalControllerOptions;
 }
@@ -124,7 +131,7 @@ export async function bootstrapJournal(
       speech,
       auth: gateways.auth,
       cloudSync: gateways.cloudSync,
-      reminders: pendingReminders,
+      reminders: platform.reminders ?? pendingReminders,
       examplePlayer,
       avatars: gateways.avatars,
       guestCleaner: cloudAvailable ? gateways.guestCleaner : null,

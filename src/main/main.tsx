@@ -33,6 +33,7 @@ import {
 import { MorivelApp } from './MorivelApp';
 import { browserLocaleSource } from './platformLocale';
 import { registerServiceWorker } from './pwa';
+import { createWebReminderService } from '../platform/reminders';
 
 // The composition root: the only place that picks implementations.
 async function main(): Promise<void> {
@@ -66,6 +67,9 @@ async function main(): Promise<void> {
   const locales = browserLocaleSource();
   // One feedback source for the kit's buttons and the learn flow.
   const haptics = createWebHaptics();
+  const reminders = createWebReminderService(new URL(baseUrl, location.href).href, consoleDebugLog);
+  // A reminder set earlier is armed again without asking for anything.
+  void reminders.rearm();
   const bootstrap = (cloudAvailable: boolean) =>
     bootstrapJournal(cloudAvailable, {
       platformLocale: locales.current(),
@@ -83,6 +87,7 @@ async function main(): Promise<void> {
           : memoryCloudGateways(memoryAuthSettingsForBuild(import.meta.env)),
       clipboard: browserClipboardText,
       picturePicker: new BrowserPicturePicker(files),
+      reminders,
       log: consoleDebugLog,
       controllerOptions: { haptics, squareAvatarPng },
     });

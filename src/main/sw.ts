@@ -16,10 +16,13 @@ import {
   respondToShareTarget,
 } from '../platform/share';
 import { expectedAnswerPlugin, hasContentHash } from './swCachePolicy';
+import {
+  installReminderHandlers,
+  type ReminderWorkerScope,
+} from '../platform/reminders/reminderWorker';
 
-interface ServiceWorkerScope {
-  readonly registration: { readonly scope: string };
-  readonly clients: {
+interface ServiceWorkerScope extends ReminderWorkerScope {
+  readonly clients: ReminderWorkerScope['clients'] & {
     matchAll(options: { type: 'window' }): Promise<readonly { postMessage(m: unknown): void }[]>;
   };
   skipWaiting(): Promise<void>;
@@ -81,3 +84,5 @@ registerRoute(
     }),
   'POST',
 );
+
+installReminderHandlers(self, caches);

@@ -127,7 +127,6 @@ export function buildGrammarFiles(): {
     files.set(at('Grammar.json'), json(grammarJson(GRAMMAR_POINTS, folder)));
     files.set(at('GrammarContrasts.json'), json(contrastsJson(CONTRASTS, GRAMMAR_POINTS, folder)));
     files.set(at('KRDict.tsv'), dictionaryTsv(dictionary.entries, folder));
-    files.set(at('KRDictSupplement.tsv'), '');
     files.set(at('attributions.json'), json(attributionsJson(folder)));
   }
   return { files, dictionary };

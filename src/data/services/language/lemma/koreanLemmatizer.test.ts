@@ -164,7 +164,7 @@ describe('KoreanLemmatizer.resolveSentence', () => {
     ['뭐 살 거야', '뭐 살." 거야', ['뭐', '살', '거야']],
     ['뭐 살', undefined, ['뭐', '살']],
     ['추석이나 설 때', undefined, ['추석+이나', '설', '때']],
-    ['내가 설 때', undefined, ['내가', '서다+ㄹ', '때']],
+    ['내가 설 때', undefined, ['나+내가', '서다+ㄹ', '때']],
     ['아기 돌 때', undefined, ['아기', '돌', '때']],
     ['공이 돌 때', undefined, ['공이', '돌다+ㄹ', '때']],
   ])('%s (raw %j)', (text, raw, expected) => {

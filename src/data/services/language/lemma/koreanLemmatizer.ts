@@ -37,13 +37,22 @@ import {
   D_IRREGULAR_KEEP,
   D_IRREGULAR_KEEP_SUFFIXES,
   DOL_PREVIOUS_WORDS,
-  FUSED_NL_ENDINGS,
+  AFTER_CONSONANT_PARTICLES,
+  AFTER_TENSE_ENDINGS,
+  AFTER_VOWEL_PARTICLES,
+  FUSED_NL_READING_ENDINGS,
   FUSED_SS_ENDINGS,
   HADA_ENDINGS,
   LIFE_TIME_NOUNS,
   NOUN_PARTICLE_TAILS,
-  PREDICATE_ENDINGS,
+  L_DROPPING_INITIALS,
+  NOUN_DETERMINERS,
+  PREDICATE_LOOKALIKE_TAILS,
   PREDICATE_POS_PATTERN,
+  PREDICATE_READING_ENDINGS,
+  PREFERRED_LEMMAS,
+  RUN_ON_BOUND_PHRASES,
+  SPOKEN_CONTRACTIONS,
   PREDICATE_POS_WORDS,
   PRONOUN_CONTRACTIONS,
   PROSPECTIVE_ENDINGS,
@@ -64,6 +73,9 @@ const V_WA = vowelIndexOfJamo('ㅘ');
 const V_WAE = vowelIndexOfJamo('ㅙ');
 const V_U = vowelIndexOfJamo('ㅜ');
 const V_WEO = vowelIndexOfJamo('ㅝ');
+const V_YAE = vowelIndexOfJamo('ㅒ');
+const V_YE = vowelIndexOfJamo('ㅖ');
+const FINAL_M = 16;
 
 /** Contracted vowels of a 아/어 form and the stem vowel they come from (마셔 → 마시). */
 const CONTRACTED_VOWELS = new Map([
@@ -78,13 +90,41 @@ const AFTER_PLAIN_SPELLED = ['도', '야', '서'];
 const S_IRREGULAR_STARTS = ['아', '어', '았', '었'];
 const D_BEFORE_EU_STARTS = ['으', '을', '은'];
 const PAST_MARKERS = new Set(['았', '었', '였']);
+const PLAIN_LOOKALIKE_TAILS = new Set(['는', '은', '을', '아']);
+const LOOKALIKE_ENDINGS = ['는', '은', '을', '아', '여서', '였어', '였다'];
+const NOT_AFTER_VOWEL_FORM = ['는', '은', '을', 'ㄴ', 'ㄹ', '습', 'ㅂ'];
+/** Syllables that open an ending after an honorific 시 fused into it (주무세요, 계셨어요). */
+const HONORIFIC_STARTS = ['세', '셔', '셨', '시', '십', '신', '실', '심'];
+const PRONOUN_POS = /代名詞|代名词|\bpronoun\b/i;
+const DETERMINER_POS = /冠形詞|冠形词|\bdeterminer\b/i;
+/** Tails of a modifier form: 하는, 한, 할, 먹은, 먹을, 하던. */
+const MODIFIER_TAIL = /(는|은|을|던|ㄴ|ㄹ)$/;
+const BOUND_NOUN_POS_PATTERN = /輔助名詞|辅助名词|依存名詞|依存名词|\bbound noun\b/i;
+/** Verbs of respect whose own stem ends in 시, so that 시 and the ending fuse (주무세요). */
+const HONORIFIC_VERBS: ReadonlySet<string> = new Set([
+  '주무시다',
+  '계시다',
+  '드시다',
+  '잡수시다',
+  '편찮으시다',
+  '돌아가시다',
+]);
+
+/** The initial consonant letter of an ending's first character (ㄴ for 는, ㄴ for ㄴ다). */
+function initialLetterOf(ending: string): string {
+  const first = ending.charAt(0);
+  const parts = decompose(first);
+  if (parts === null) return first;
+  return 'ㄱㄲㄴㄷㄸㄹㅁㅂㅃㅅㅆㅇㅈㅉㅊㅋㅌㅍㅎ'.charAt(parts.initial);
+}
 
 // The long ending tables are scanned through last-character buckets; order is kept.
 const HADA_INDEX = new SuffixIndex(HADA_ENDINGS);
 const NOUN_PARTICLE_INDEX = new SuffixIndex(NOUN_PARTICLE_TAILS);
-const PREDICATE_INDEX = new SuffixIndex(PREDICATE_ENDINGS);
+const PREDICATE_INDEX = new SuffixIndex(PREDICATE_READING_ENDINGS);
+const AFTER_TENSE_INDEX = new SuffixIndex(AFTER_TENSE_ENDINGS);
 const FUSED_SS_INDEX = new SuffixIndex(FUSED_SS_ENDINGS);
-const FUSED_NL_INDEX = new SuffixIndex(FUSED_NL_ENDINGS);
+const FUSED_NL_INDEX = new SuffixIndex(FUSED_NL_READING_ENDINGS);
 
 /** The text without its last `ending.length` characters (safe for an empty ending). */
 function cut(text: string, ending: string): string {
@@ -167,7 +207,9 @@ export class KoreanLemmatizer {
     for (let i = 0; i <= last; i++) {
       const previous = i === 0 || endsSentence(raw(i - 1)) ? '' : tokens[i - 1];
       const next = i === last || endsSentence(raw(i)) ? '' : tokens[i + 1];
-      let reading = this.resolve(tokens[i]);
+      let reading =
+        this._fixedExpression(tokens[i].trim(), previous.trim(), next.trim()) ??
+        this.resolve(tokens[i]);
       const verb = this._prospectiveVerb(reading, previous.trim(), next.trim());
       if (verb !== null) reading = new LemmaResolution(reading.surface, verb, 'ㄹ', false);
       readings.push(reading);
@@ -233,7 +275,13 @@ export class KoreanLemmatizer {
       }
     }
 
-    const preferred = word === '도와줘' ? '돕다' : simple.lemma;
+    const spoken = SPOKEN_CONTRACTIONS.get(word);
+    if (spoken !== undefined && this._isKnown(spoken.lemma)) {
+      const tail = simple.lemma === spoken.lemma ? simple.tail : word;
+      yield new KoreanFormResolution(word, spoken.lemma, tail, spoken.pieces, spoken.ending);
+    }
+
+    const preferred = PREFERRED_LEMMAS.get(word) ?? simple.lemma;
     if (simple.exact && simple.lemma === preferred) yield simple;
 
     const held: KoreanFormResolution[] = [];
@@ -273,17 +321,110 @@ export class KoreanLemmatizer {
       if (this._isKnownPredicate(lemma)) return new LemmaResolution(word, lemma, ending, false);
     }
 
-    const noun = this._tryStripNounParticles(word);
-    if (noun !== null) return noun;
+    // 하지 shortened to 치 before 않다: 원치, 만만치.
+    if (
+      word.length >= 2 &&
+      word.endsWith('치') &&
+      this._isKnownPredicate(word.slice(0, -1) + '하다')
+    ) {
+      return new LemmaResolution(word, word.slice(0, -1) + '하다', '치', false);
+    }
 
-    const predicate = this._tryResolvePredicate(word);
+    const noun = this._tryStripNounParticles(word);
+    const predicate =
+      noun === null
+        ? this._tryResolvePredicate(word)
+        : this._mayBePredicateForm(noun)
+          ? this._lookalikePredicate(noun)
+          : null;
+    if (noun !== null && (predicate === null || !this._predicateOutweighs(noun, predicate))) {
+      return noun;
+    }
     if (predicate !== null) return predicate;
 
     if (word.length >= 2 && word.endsWith('요')) {
       const stem = word.slice(0, -1);
       if (this._isKnown(stem)) return new LemmaResolution(word, stem, '요', false);
     }
+    const runOn = this._tryRunOnBoundPhrase(word);
+    if (runOn !== null) return runOn;
     return new LemmaResolution(word, word, '', false);
+  }
+
+  /**
+   * A modifier written together with the bound noun after it (하는거야, 할수, 모든게):
+   * the reading of the modifier, with the phrase in the tail.
+   */
+  private _tryRunOnBoundPhrase(word: string): LemmaResolution | null {
+    for (const phrase of RUN_ON_BOUND_PHRASES) {
+      if (!endsStrictly(word, phrase)) continue;
+      const head = cut(word, phrase);
+      if (
+        this._isKnownNonPredicate(head) &&
+        this.dictionary.get(head)?.partOfSpeech.match(DETERMINER_POS)
+      ) {
+        return new LemmaResolution(word, head, phrase, false);
+      }
+      const reading = this._tryResolvePredicate(head);
+      if (reading !== null && MODIFIER_TAIL.test(reading.tail)) {
+        return new LemmaResolution(word, reading.lemma, reading.tail + phrase, false);
+      }
+    }
+    return null;
+  }
+
+  /**
+   * The predicate reading a noun reading competes with: before 는, 은, 을 and 아 the same
+   * stem + 다 (주는, 죽은, 살아); before the copula-like tails the full predicate reading
+   * (보여서 → 보이다).
+   */
+  private _lookalikePredicate(noun: LemmaResolution): LemmaResolution | null {
+    if (PLAIN_LOOKALIKE_TAILS.has(noun.tail)) {
+      const lemma = noun.lemma + '다';
+      return this._isKnownPredicate(lemma)
+        ? new LemmaResolution(noun.surface, lemma, noun.tail, false)
+        : null;
+    }
+    return this._tryResolvePredicate(noun.surface);
+  }
+
+  /** Whether a noun reading's tail is one a predicate form can also end in (주는, 보여서). */
+  private _mayBePredicateForm(noun: LemmaResolution): boolean {
+    return PREDICATE_LOOKALIKE_TAILS.has(noun.tail);
+  }
+
+  /**
+   * Whether the predicate reading is the more frequent one: an everyday predicate at
+   * least as common as the noun (by dictionary level; a study word counts as common),
+   * unless the noun is a pronoun (나는, 너는, 그는).
+   */
+  private _predicateOutweighs(noun: LemmaResolution, predicate: LemmaResolution): boolean {
+    if (!this._isEverydayPredicate(predicate.lemma)) return false;
+    // Before 는, 은, 을 and 아 only the plain ending competes (주 + 는 or 주다 + 는, 죽 + 은 or
+    // 죽다 + 은), not 도시는 read as 돌다.
+    if (PLAIN_LOOKALIKE_TAILS.has(noun.tail) && predicate.tail !== noun.tail) return false;
+    const usage = this.usages.get(noun.lemma);
+    const entry = this.dictionary.get(noun.lemma);
+    // Pronouns and bound nouns stand before 는 far more often (나는, 그는, 가는 데는).
+    for (const pos of [usage?.partOfSpeech, entry?.partOfSpeech]) {
+      if (pos !== undefined && (PRONOUN_POS.test(pos) || BOUND_NOUN_POS_PATTERN.test(pos))) {
+        return false;
+      }
+    }
+    // A study word the graded dictionary lacks counts as a middling one.
+    const nounLevel =
+      entry !== undefined && entry.level > 0 ? entry.level : this.words.has(noun.lemma) ? 3 : 7;
+    const verbEntry = this.dictionary.get(predicate.lemma);
+    const verbLevel =
+      verbEntry !== undefined && verbEntry.level > 0
+        ? verbEntry.level
+        : this.words.has(predicate.lemma)
+          ? 3
+          : 7;
+    // Before 은 and 을 the noun must be the rarer word (죽은 is 죽다, 숨을 is still 숨).
+    return noun.tail === '은' || noun.tail === '을'
+      ? verbLevel < nounLevel
+      : verbLevel <= nounLevel;
   }
 
   /** A known noun followed by a particle tail, with an optional plural 들 before it. */
@@ -291,13 +432,30 @@ export class KoreanLemmatizer {
     for (const tail of NOUN_PARTICLE_INDEX.candidates(word)) {
       if (!endsStrictly(word, tail)) continue;
       const stem = cut(word, tail);
+      // 은, 이, 을, 과 follow a final consonant, 는, 가, 를, 와 a vowel: 나은 is not 나 + 은.
+      const closed = isSyllable(lastChar(stem)) ? hasFinal(lastChar(stem)) : null;
+      if (closed === false && AFTER_CONSONANT_PARTICLES.has(tail)) continue;
+      if (closed === true && AFTER_VOWEL_PARTICLES.has(tail)) continue;
       if (this._isKnown(stem)) return new LemmaResolution(word, stem, tail, false);
       if (stem.length >= 2 && stem.endsWith('들')) {
         const noun = stem.slice(0, -1);
         if (this._isKnown(noun)) return new LemmaResolution(word, noun, '들' + tail, false);
       }
     }
-    if (word.length >= 2 && word.endsWith('들')) {
+    // A title 님 before a particle: 박사님, 과장님이.
+    const title = word.lastIndexOf('님');
+    if (title >= 2) {
+      const after = word.slice(title + 1);
+      const noun = word.slice(0, title);
+      if (
+        (after === '' || NOUN_PARTICLE_INDEX.candidates(after).includes(after)) &&
+        this._isKnownNonPredicate(noun)
+      ) {
+        return new LemmaResolution(word, noun, word.slice(title), false);
+      }
+    }
+    // 만들, 들: an ㄹ-stem verb's own form is no plural.
+    if (word.length >= 2 && word.endsWith('들') && !this._isKnownPredicate(word + '다')) {
       const noun = word.slice(0, -1);
       if (this._isKnownNonPredicate(noun)) return new LemmaResolution(word, noun, '들', false);
     }
@@ -387,6 +545,16 @@ export class KoreanLemmatizer {
       }
     }
 
+    // 는 and 를 contracted onto a final-less noun: 얘긴, 얘길, 어딜, 그땐.
+    const lastOfWord = decompose(lastChar(word));
+    if (lastOfWord !== null && (lastOfWord.final === FINAL_N || lastOfWord.final === FINAL_L)) {
+      const noun = withLastFinal(word, 0)!;
+      if (noun !== word && noun.length >= 2 && this._isKnownNonPredicate(noun)) {
+        const topic = lastOfWord.final === FINAL_N;
+        yield new KoreanFormResolution(word, noun, topic ? 'ㄴ' : 'ㄹ', [topic ? '는' : '를'], '');
+      }
+    }
+
     for (const ending of PROSPECTIVE_ENDINGS) {
       const onBase = ending !== '거예요';
       const compared = onBase ? base : word;
@@ -437,9 +605,18 @@ export class KoreanLemmatizer {
     const fused = this._tryFusedSyllableEndings(word);
     if (fused !== null) return fused;
 
+    const tensed = this._tryTenseAndEnding(word);
+    if (tensed !== null) return tensed;
+
     for (const ending of PREDICATE_INDEX.candidates(word)) {
       if (!endsStrictly(word, ending)) continue;
-      const lemma = this._reconstructPredicateLemma(cut(word, ending), ending);
+      const stem = cut(word, ending);
+      // 여 and 였 follow 하 only; 보여서 is 보이다, not 보다.
+      if ((ending.startsWith('여') || ending.startsWith('였')) && !stem.endsWith('하')) continue;
+      // -소 follows a final consonant (있소), the plain imperative 라 a vowel (가라).
+      if (ending === '소' && !hasFinal(lastChar(stem))) continue;
+      if (ending === '라' && hasFinal(lastChar(stem))) continue;
+      const lemma = this._reconstructPredicateLemma(stem, ending);
       if (lemma !== null) return new LemmaResolution(word, lemma, ending, false);
     }
 
@@ -457,6 +634,54 @@ export class KoreanLemmatizer {
       if (inner !== null) return new LemmaResolution(word, inner.lemma, inner.tail + '요', false);
     }
     return null;
+  }
+
+  /**
+   * A past 았/었 (standing alone or fused into the stem's syllable) or a future 겠,
+   * followed by any ending of the after-tense list: 없었는데, 갔으니까, 어렸을, 힘들겠지만.
+   */
+  private _tryTenseAndEnding(word: string): LemmaResolution | null {
+    for (const ending of AFTER_TENSE_INDEX.candidates(word)) {
+      if (!endsStrictly(word, ending)) continue;
+      const head = cut(word, ending);
+      const found = this._tensedStem(head);
+      if (found !== null)
+        return new LemmaResolution(word, found.lemma, found.marker + ending, false);
+    }
+    return null;
+  }
+
+  /** The lemma and tense label of a text ending in a tense marker (먹었, 갔, 했겠). */
+  private _tensedStem(head: string): { lemma: string; marker: string } | null {
+    if (head.length < 1) return null;
+    const y = lastChar(head);
+    if (y === '겠' && head.length >= 2) {
+      const before = head.slice(0, -1);
+      const past = this._tensedStem(before);
+      if (past !== null) return { lemma: past.lemma, marker: past.marker + '겠' };
+      const lemma = this._reconstructPredicateLemma(before, '겠');
+      return lemma === null ? null : { lemma, marker: '겠' };
+    }
+    if (finalIndexOf(y) !== FINAL_SS) return null;
+    if (PAST_MARKERS.has(y) && head.length >= 2) {
+      const before = head.slice(0, -1);
+      const lemma =
+        y === '였'
+          ? before.endsWith('하')
+            ? this._isKnownPredicate(before + '다')
+              ? before + '다'
+              : null
+            : null
+          : this._reconstructPredicateLemma(before, y);
+      if (lemma !== null) return { lemma, marker: y };
+    }
+    const open = withLastFinal(head, 0)!;
+    const lemma = open.endsWith('해')
+      ? this._isKnownPredicate(open.slice(0, -1) + '하다')
+        ? open.slice(0, -1) + '하다'
+        : null
+      : this._reconstructFromVowelStem(open);
+    return lemma === null ? null : { lemma, marker: 'ㅆ' };
   }
 
   /** The known predicate a stem before an ending comes from, irregular stems included. */
@@ -489,7 +714,24 @@ export class KoreanLemmatizer {
       }
     }
 
-    if ((found = kp(stem + '다')) !== null) return found;
+    // 해 before a 아/어 ending: 해야지, 해라.
+    if (
+      stem.endsWith('해') &&
+      ['야', '서', '도', '요', '라'].some((start) => ending.startsWith(start))
+    ) {
+      if ((found = kp(stem.slice(0, -1) + '하다')) !== null) return found;
+    }
+
+    // 으-endings follow a final consonant: 지으면 is 짓다, not 지다.
+    const openStem = parts !== null && parts.final === 0;
+    if (!(openStem && D_BEFORE_EU_STARTS.some((start) => ending.startsWith(start)))) {
+      if ((found = kp(stem + '다')) !== null) return found;
+    }
+
+    // Honorific verbs whose own form holds 시: 주무세요 → 주무시다, 계셨어요 → 계시다.
+    if (HONORIFIC_STARTS.some((start) => ending.startsWith(start))) {
+      if (HONORIFIC_VERBS.has(stem + '시다') && (found = kp(stem + '시다')) !== null) return found;
+    }
 
     if (VOWEL_STEM_ENDINGS.has(ending)) {
       if ((found = this._reconstructFromVowelStem(stem)) !== null) return found;
@@ -498,8 +740,24 @@ export class KoreanLemmatizer {
     if (parts === null) return null;
     if ((found = this._dIrregularLemma(stem)) !== null) return found;
     if (parts.final === 0) {
-      // 노는 → 놀다, 만드는 → 만들다.
-      for (const final of [FINAL_S, FINAL_L, FINAL_H]) {
+      // 노는 → 놀다, 만드는 → 만들다; each final only where it really drops: ㅅ before a
+      // vowel, ㄹ before ㄴ, ㅅ, ㅂ (거지 is no form of 걸다), ㅎ before ㄴ, ㄹ, ㅁ or 으.
+      const letter = initialLetterOf(ending);
+      const vowelFirst = letter === 'ㅇ';
+      const drops: [number, boolean][] = [
+        [FINAL_S, vowelFirst],
+        [FINAL_L, L_DROPPING_INITIALS.has(letter)],
+        [
+          FINAL_H,
+          letter === 'ㄴ' ||
+            letter === 'ㄹ' ||
+            letter === 'ㅁ' ||
+            letter === 'ㅅ' ||
+            ending.startsWith('으'),
+        ],
+      ];
+      for (const [final, drops_] of drops) {
+        if (!drops_) continue;
         if ((found = kp(withLastFinal(stem, final) + '다')) !== null) return found;
       }
     }
@@ -511,6 +769,8 @@ export class KoreanLemmatizer {
         if ((found = kp(lemma)) !== null) return found;
       }
     }
+    // A modifier or formal ending never follows a 아/어 form: 노래는 is no form of 노랗다.
+    if (NOT_AFTER_VOWEL_FORM.some((start) => ending.startsWith(start))) return null;
     return this._reconstructFromVowelStem(stem);
   }
 
@@ -519,6 +779,8 @@ export class KoreanLemmatizer {
     if (stem === '') return null;
     const kp = (lemma: string): string | null => (this._isKnownPredicate(lemma) ? lemma : null);
     let found: string | null;
+    // 하 is never a 아/어 form (that is 해): 전하 is no form of 전하다.
+    if (stem.endsWith('하')) return null;
     if ((found = kp(stem + '다')) !== null) return found;
 
     const x = lastChar(stem);
@@ -560,6 +822,13 @@ export class KoreanLemmatizer {
         }
       }
     }
+    // ㅎ-irregular with ㅒ or ㅖ: 하얘 → 하얗다, 허예 → 허옇다.
+    if (parts.vowel === V_YAE || parts.vowel === V_YE) {
+      const vowel = parts.vowel === V_YAE ? V_YA : VOWEL_YEO;
+      if ((found = kp(prefix + compose(parts.initial, vowel, FINAL_H) + '다')) !== null) {
+        return found;
+      }
+    }
     return null;
   }
 
@@ -580,7 +849,7 @@ export class KoreanLemmatizer {
       if (lemma !== null) return new LemmaResolution(word, lemma, 'ㅆ' + ending, false);
     }
 
-    for (const ending of ['니다', '니까']) {
+    for (const ending of ['니다', '니까', '시다']) {
       if (!endsStrictly(word, ending)) continue;
       const head = cut(word, ending);
       if (finalIndexOf(lastChar(head)) !== FINAL_B) continue;
@@ -591,6 +860,15 @@ export class KoreanLemmatizer {
       }
     }
 
+    // The -ㅁ noun of a vowel stem: 알림 → 알리다.
+    const lastParts = decompose(lastChar(word));
+    if (lastParts !== null && lastParts.final === FINAL_M && !this._isKnown(word)) {
+      const open = withLastFinal(word, 0)!;
+      if (this._isKnownPredicate(open + '다')) {
+        return new LemmaResolution(word, open + '다', 'ㅁ', false);
+      }
+    }
+
     for (const ending of FUSED_NL_INDEX.candidates(word)) {
       if (!endsStrictly(word, ending)) continue;
       const head = cut(word, ending);
@@ -598,6 +876,12 @@ export class KoreanLemmatizer {
       const parts = decompose(y);
       if (parts === null || (parts.final !== FINAL_N && parts.final !== FINAL_L)) continue;
       const fused = parts.final === FINAL_N ? 'ㄴ' : 'ㄹ';
+      // The question -ㄴ가 has no ㄹ partner (길가 is no form of 기다).
+      if (fused === 'ㄹ' && ending.startsWith('가')) continue;
+      // An ㄹ-stem verb before a prospective ending keeps its ㄹ: 만들 (수), 살 (거야).
+      if (parts.final === FINAL_L && ending === '' && this._isKnownPredicate(head + '다')) {
+        return new LemmaResolution(word, head + '다', 'ㄹ', false);
+      }
       const open = withLastFinal(head, 0)!;
       if (this._isKnownPredicate(open + '다')) {
         return new LemmaResolution(word, open + '다', fused + ending, false);
@@ -643,6 +927,81 @@ export class KoreanLemmatizer {
       const lemma = this._reconstructFromVowelStem(stem);
       if (lemma !== null) yield lemma;
     }
+  }
+
+  // ---- fixed expressions ------------------------------------------------
+
+  /**
+   * Readings that only the words around a token decide: 할 수도 (수 + 도, not 수도
+   * "capital"), 예를 들어 (들다), -에 따라 (따르다), 자기 전에 (자다), 이번 주는 (주).
+   */
+  private _fixedExpression(token: string, previous: string, next: string): LemmaResolution | null {
+    if (token === '') return null;
+    if (
+      (token === '수도' || token === '수는') &&
+      finalIndexOf(lastChar(previous)) === FINAL_L &&
+      this._isKnown('수')
+    ) {
+      return new LemmaResolution(token, '수', token.slice(1), false);
+    }
+    // 날 and 절 are 나 and 저 + 를 unless a word that describes a noun comes before them
+    // (그 날, 좋은 날, 오래된 절).
+    if ((token === '날' || token === '절') && this._isKnown(token)) {
+      const describes =
+        NOUN_DETERMINERS.has(previous) ||
+        (previous !== '' && [FINAL_N, FINAL_L].includes(finalIndexOf(lastChar(previous)))) ||
+        previous.endsWith('의');
+      if (describes) return new LemmaResolution(token, token, '', true);
+    }
+    if (
+      previous === '잘' &&
+      (token === '자' || token === '자요') &&
+      this._isKnownPredicate('자다')
+    ) {
+      return new LemmaResolution(token, '자다', token.slice(1), false);
+    }
+    if (previous === '예를' && token.startsWith('들') && this._isKnownPredicate('들다')) {
+      return new LemmaResolution(token, '들다', token.slice(1), false);
+    }
+    if (
+      previous.length >= 2 &&
+      previous.endsWith('에') &&
+      (token === '따라' || token === '따라서') &&
+      this._isKnownPredicate('따르다')
+    ) {
+      return new LemmaResolution(token, '따르다', token === '따라' ? '아' : '아서', false);
+    }
+    if (token.length >= 2 && token.endsWith('기') && next.startsWith('전')) {
+      const lemma = this._reconstructPredicateLemma(token.slice(0, -1), '기');
+      if (lemma !== null) return new LemmaResolution(token, lemma, '기', false);
+    }
+    // Only a token that ends like a predicate form is worth the look at the word before.
+    if (previous !== '' && LOOKALIKE_ENDINGS.some((ending) => token.endsWith(ending))) {
+      const noun = this._tryStripNounParticles(token);
+      if (
+        noun !== null &&
+        this._mayBePredicateForm(noun) &&
+        this._isKnownNonPredicate(noun.lemma) &&
+        (NOUN_DETERMINERS.has(previous) || this._isModifier(previous))
+      ) {
+        const reading = this.resolve(token);
+        if (reading.lemma !== noun.lemma && reading.lemma === noun.lemma + '다') return noun;
+      }
+    }
+    return null;
+  }
+
+  /** Whether a word is a predicate's modifier form (드실, 먹은, 하는), which a noun follows. */
+  private _isModifier(word: string): boolean {
+    if (word === '') return false;
+    const final = finalIndexOf(lastChar(word));
+    if (final !== FINAL_N && final !== FINAL_L && !word.endsWith('는') && !word.endsWith('던')) {
+      return false;
+    }
+    const reading = this.resolve(word);
+    return (
+      reading.lemma.endsWith('다') && reading.lemma !== word && MODIFIER_TAIL.test(reading.tail)
+    );
   }
 
   // ---- the prospective verb ---------------------------------------------

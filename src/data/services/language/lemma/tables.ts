@@ -37,6 +37,14 @@ export const COMPOUND_PARTICLES: ReadonlyMap<string, readonly string[]> = new Ma
   ['만을', frozen(['만', '을'])],
   ['에겐', frozen(['에게', '는'])],
   ['에선', frozen(['에서', '는'])],
+  ['에는', frozen(['에', '는'])],
+  ['엔', frozen(['에', '는'])],
+  ['에게는', frozen(['에게', '는'])],
+  ['한테는', frozen(['한테', '는'])],
+  ['으로는', frozen(['으로', '는'])],
+  ['로는', frozen(['로', '는'])],
+  ['와는', frozen(['와', '는'])],
+  ['과는', frozen(['과', '는'])],
   ['에도', frozen(['에', '도'])],
   ['와도', frozen(['와', '도'])],
   ['과도', frozen(['과', '도'])],
@@ -85,6 +93,20 @@ export const COPULA_ENDINGS: ReadonlyMap<string, string> = new Map([
   ['입니다', 'ㅂ니다'],
   ['이에요', '에요'],
   ['예요', '에요'],
+  // Spoken and quoted forms the table lacked: 뭐라고, 말인데, 일인지, 거고.
+  ['이라고', '라고'],
+  ['라고', '라고'],
+  ['이고', '고'],
+  ['고', '고'],
+  ['이냐', '냐'],
+  ['냐', '냐'],
+  ['인데', 'ㄴ데'],
+  ['인지', 'ㄴ지'],
+  ['인가', 'ㄴ가'],
+  ['에요', '에요'],
+  ['다', '다'],
+  ['이면', '면'],
+  ['면', '면'],
 ]);
 
 /** Particle tails after a noun, in trial order (mostly, not strictly, longest first). */
@@ -95,6 +117,8 @@ export const NOUN_PARTICLE_TAILS: readonly string[] = frozen([
   '에서도',
   '에서는',
   '으로는',
+  '에게는',
+  '한테는',
   '으로도',
   '한테서는',
   '에게서는',
@@ -128,8 +152,21 @@ export const NOUN_PARTICLE_TAILS: readonly string[] = frozen([
   '였다',
   '였어',
   '예요',
+  '엔',
+  '한텐',
+  '까진',
+  '에선',
+  '보단',
+  '이든지',
+  '이든',
+  '든지',
+  '든',
   '라면',
   '라서',
+  '로는',
+  '에는',
+  '와는',
+  '과는',
   '여서',
   '에서',
   '에게',
@@ -607,6 +644,12 @@ export const VOWEL_ONLY_COPULA_TAILS: ReadonlySet<string> = new Set([
   '란',
   '라',
   '라는',
+  '라고',
+  '고',
+  '냐',
+  '에요',
+  '다',
+  '면',
 ]);
 
 /** Part-of-speech words that name a predicate. */
@@ -642,3 +685,291 @@ export const VOWEL_STEM_ENDINGS: ReadonlySet<string> = new Set([
 
 /** Part-of-speech texts of a bound noun. */
 export const BOUND_NOUN_POS: ReadonlySet<string> = new Set(['輔助名詞', '辅助名词', 'Bound Noun']);
+
+// ---- forms the tables above miss ------------------------------------------------
+
+/** Spoken and written endings the predicate ending table lacks (알다시피, 있단다, 가라). */
+const SPOKEN_PREDICATE_ENDINGS = [
+  '으시는',
+  '시는',
+  '는다고',
+  '는다는',
+  '더군요',
+  '더군',
+  '더니',
+  '는대요',
+  '는대',
+  '대요',
+  '대',
+  '다시피',
+  '으려는',
+  '려는',
+  '어야지',
+  '아야지',
+  '야지',
+  '으라고',
+  '단다',
+  '자면',
+  '어라',
+  '아라',
+  '라',
+  '단',
+  '긴',
+  '곤',
+  '소',
+];
+
+/**
+ * The predicate ending table with the endings it lacks, placed where the first match
+ * stays right: -(으)며, -기에, -(으)ㄹ지도, the -음 noun. The short verb form table keeps
+ * the original list.
+ */
+export const PREDICATE_READING_ENDINGS: readonly string[] = frozen(
+  PREDICATE_ENDINGS.flatMap((ending) => {
+    if (ending === '으면서') return ['으면서', '으며'];
+    if (ending === '면서') return ['면서', '며'];
+    if (ending === '을지') return ['을지도', '을지'];
+    if (ending === '기') return ['기에', '기'];
+    if (ending === '고자') return ['고자', ...SPOKEN_PREDICATE_ENDINGS];
+    if (ending === '네요') return ['네요', '네'];
+    if (ending === '은') return ['은', '음'];
+    return [ending];
+  }),
+);
+
+/** Fused ㄴ/ㄹ endings with -(으)ㄹ지도 (갈지도). */
+export const FUSED_NL_READING_ENDINGS: readonly string[] = frozen(
+  FUSED_NL_ENDINGS.flatMap((ending) =>
+    ending === '지' ? ['지도', '지'] : ending === '까' ? ['까', '가요', '가'] : [ending],
+  ),
+);
+
+/**
+ * Connective, modifier and final endings that follow a past 았/었 or a future 겠, so
+ * that tense + ending is composed rather than listed pair by pair (없었는데, 않았다면,
+ * 어렸을, 늦었으니까, 힘들겠지만). Longer endings first.
+ */
+export const AFTER_TENSE_ENDINGS: readonly string[] = frozen([
+  '으니까요',
+  '는데도',
+  '는데요',
+  '는지도',
+  '다면서',
+  '더라도',
+  '으니까',
+  '으면서',
+  '을지도',
+  '을텐데',
+  '거든요',
+  '잖아요',
+  '다면요',
+  '습니다',
+  '습니까',
+  '으므로',
+  '는데',
+  '는지',
+  '다면',
+  '다고',
+  '다는',
+  '다니',
+  '으니',
+  '으면',
+  '으나',
+  '지만',
+  '을까',
+  '을지',
+  '을걸',
+  '기에',
+  '거든',
+  '잖아',
+  '던데',
+  '네요',
+  '군요',
+  '구나',
+  '어요',
+  '나요',
+  '지요',
+  '대요',
+  '던',
+  '을',
+  '고',
+  '기',
+  '네',
+  '죠',
+  '지',
+  '나',
+  '냐',
+  '니',
+  '대',
+  '어',
+  '다',
+]);
+
+/**
+ * Contracted spoken forms that the word-by-word steps misread: pronouns and
+ * place words fused with their particle, and the bound noun 거 fused with the
+ * copula. Each gives its lemma, the pieces folded in and the ending label.
+ */
+export const SPOKEN_CONTRACTIONS: ReadonlyMap<
+  string,
+  { readonly lemma: string; readonly pieces: readonly string[]; readonly ending: string }
+> = new Map(
+  (
+    [
+      ['내가', '나', ['가'], ''],
+      ['네가', '너', ['가'], ''],
+      ['니가', '너', ['가'], ''],
+      ['제가', '저', ['가'], ''],
+      ['내게', '나', ['에게'], ''],
+      ['네게', '너', ['에게'], ''],
+      ['제게', '저', ['에게'], ''],
+      ['누가', '누구', ['가'], ''],
+      ['누굴', '누구', ['를'], ''],
+      ['누군', '누구', ['는'], ''],
+      ['널', '너', ['를'], ''],
+      ['날', '나', ['를'], ''],
+      ['절', '저', ['를'], ''],
+      ['걸요', '것', ['을'], '요'],
+      ['우릴', '우리', ['를'], ''],
+      ['이걸', '이것', ['을'], ''],
+      ['그걸', '그것', ['을'], ''],
+      ['저걸', '저것', ['을'], ''],
+      ['여긴', '여기', ['는'], ''],
+      ['거긴', '거기', ['는'], ''],
+      ['저긴', '저기', ['는'], ''],
+      ['이젠', '이제', ['는'], ''],
+      ['자넨', '자네', ['는'], ''],
+      ['겁니다', '거', ['이다'], 'ㅂ니다'],
+      ['겁니까', '거', ['이다'], 'ㅂ니까'],
+      ['거지', '거', ['이다'], '지'],
+      ['거죠', '거', ['이다'], '죠'],
+      ['거지요', '거', ['이다'], '지요'],
+      ['거에요', '거', ['이다'], '에요'],
+      ['건데', '거', ['이다'], 'ㄴ데'],
+      ['건데요', '거', ['이다'], 'ㄴ데요'],
+      ['건가', '거', ['이다'], 'ㄴ가'],
+      ['건가요', '거', ['이다'], 'ㄴ가요'],
+      ['건지', '거', ['이다'], 'ㄴ지'],
+      ['걸까', '거', ['이다'], 'ㄹ까'],
+      ['걸까요', '거', ['이다'], 'ㄹ까요'],
+      ['거고', '거', ['이다'], '고'],
+      ['거냐', '거', ['이다'], '냐'],
+      ['거다', '거', ['이다'], '다'],
+      ['텐데', '터', ['이다'], 'ㄴ데'],
+      ['텐데요', '터', ['이다'], 'ㄴ데요'],
+      ['테니', '터', ['이다'], '니'],
+      ['테니까', '터', ['이다'], '니까'],
+      ['테니까요', '터', ['이다'], '니까요'],
+      ['뭔지', '뭐', ['이다'], 'ㄴ지'],
+      ['뭔데', '뭐', ['이다'], 'ㄴ데'],
+      ['뭔데요', '뭐', ['이다'], 'ㄴ데요'],
+      ['뭔가를', '뭐', ['인가', '를'], ''],
+      ['뭔가가', '뭐', ['인가', '가'], ''],
+      ['뭐든', '뭐', ['든'], ''],
+      ['뭐든지', '뭐', ['든지'], ''],
+      ['그걸로', '그것', ['으로'], ''],
+      ['이걸로', '이것', ['으로'], ''],
+      ['저걸로', '저것', ['으로'], ''],
+      ['거기서', '거기', ['에서'], ''],
+      ['저기서', '저기', ['에서'], ''],
+      ['여기선', '여기', ['에서', '는'], ''],
+      ['거기선', '거기', ['에서', '는'], ''],
+      ['저기선', '저기', ['에서', '는'], ''],
+      ['혼자서', '혼자', ['서'], ''],
+      ['입니다', '이다', [], 'ㅂ니다'],
+      ['아냐', '아니다', [], '야'],
+      ['아녜요', '아니다', [], '에요'],
+      ['마요', '말다', [], '아요'],
+      ['뭡니까', '뭐', ['이다'], 'ㅂ니까'],
+      ['뭐니', '뭐', ['이다'], '니'],
+      ['누군데', '누구', ['이다'], 'ㄴ데'],
+      ['누군가', '누구', ['인가'], ''],
+      ['누군가가', '누구', ['인가', '가'], ''],
+      ['누군가를', '누구', ['인가', '를'], ''],
+      ['어딘가', '어디', ['인가'], ''],
+      ['어딘가에', '어디', ['인가', '에'], ''],
+    ] as const
+  ).map(([word, lemma, pieces, ending]) => [word, { lemma, pieces: frozen([...pieces]), ending }]),
+);
+
+/** Words whose more frequent reading is a form of another word (해 "sun" → 하다). */
+export const PREFERRED_LEMMAS: ReadonlyMap<string, string> = new Map([
+  ['도와줘', '돕다'],
+  ['해', '하다'],
+  ['해야', '하다'],
+  ['해도', '하다'],
+  ['해서', '하다'],
+]);
+
+/** Noun tails a predicate form may also end in: 주는 is 주다 before it is 주 "week". */
+export const PREDICATE_LOOKALIKE_TAILS: ReadonlySet<string> = new Set([
+  '는',
+  '은',
+  '을',
+  '아',
+  '여서',
+  '였어',
+  '였다',
+]);
+
+/** Words before a noun that no modifier follows: 이번 주는 is 주 "week". */
+export const NOUN_DETERMINERS: ReadonlySet<string> = new Set([
+  '이번',
+  '다음',
+  '지난',
+  '저번',
+  '매',
+  '이',
+  '그',
+  '저',
+  '몇',
+  '한',
+  '두',
+  '세',
+  '네',
+  '첫',
+  '어느',
+  '무슨',
+  '모든',
+]);
+
+/** Endings an ㄹ-stem drops its ㄹ before (노는, 아세요, 압니다). */
+export const L_DROPPING_INITIALS: ReadonlySet<string> = new Set(['ㄴ', 'ㅅ', 'ㅂ']);
+
+/** Particles that take one form after a final consonant and another after a vowel. */
+export const AFTER_CONSONANT_PARTICLES: ReadonlySet<string> = new Set([
+  '은',
+  '이',
+  '을',
+  '과',
+  '이든',
+  '이든지',
+]);
+export const AFTER_VOWEL_PARTICLES: ReadonlySet<string> = new Set([
+  '는',
+  '가',
+  '를',
+  '와',
+  '든',
+  '든지',
+]);
+
+/** Bound-noun phrases a writer runs into the word before (하는거야, 할수, 모든게). */
+export const RUN_ON_BOUND_PHRASES: readonly string[] = frozen([
+  '거예요',
+  '거에요',
+  '거라고',
+  '거야',
+  '거지',
+  '거죠',
+  '건데',
+  '수가',
+  '수도',
+  '수는',
+  '거',
+  '게',
+  '걸',
+  '건',
+  '수',
+  '줄',
+]);

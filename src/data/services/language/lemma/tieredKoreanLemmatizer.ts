@@ -22,7 +22,8 @@ class _EverydayWords<W> implements Lookup<W> {
   }
 
   has(key: string): boolean {
-    return !this.isPinnedSupplementWord(key) && this.words.has(key);
+    // Most keys asked about are no words at all: one lookup settles those.
+    return this.words.has(key) && !this.isPinnedSupplementWord(key);
   }
 
   get(key: string): W | undefined {

@@ -94,8 +94,21 @@ function isSyllableAt(text: string, i: number): boolean {
 const MEANING_SEPARATOR = /[、；,，]/;
 const WHITE_SPACE = /\s+/;
 
+const FINAL_M = 16;
 const B_IRREGULAR_MARKS = ['워', '웠', '와', '운', '울', '우'];
 const B_IRREGULAR_TAIL_STARTS = ['워', '와', '우'];
+/** The modifier forms of an ㅂ-irregular stem: 우 + ㄴ or ㄹ (매운, 추울). */
+const B_IRREGULAR_MODIFIERS = new Map([
+  ['운', 'ㄴ'],
+  ['울', 'ㄹ'],
+]);
+/** Honorific 시 syllables with an ending's consonant fused into them. */
+const HONORIFIC_FUSED = new Map([
+  ['십', 'ㅂ'],
+  ['신', 'ㄴ'],
+  ['실', 'ㄹ'],
+  ['심', 'ㅁ'],
+]);
 
 /** Pronouns whose presence (without the possessive 의) means the subject is not left out. */
 const SUBJECT_PRONOUNS: ReadonlySet<string> = new Set([
@@ -279,7 +292,22 @@ function _explainPredicateSurface(
     const shift = token.charCodeAt(n - 1) - stem.charCodeAt(n - 1);
     if (shift === FINAL_N || shift === FINAL_L) {
       rest = (shift === FINAL_N ? 'ㄴ' : 'ㄹ') + token.slice(n);
+    } else if (shift === FINAL_M) {
+      // The -ㅁ noun: 알리 → 알림.
+      rest = 'ㅁ' + token.slice(n);
     }
+  }
+
+  // 4b. A verb of respect whose stem ends in 시 fuses it with the ending: 주무세요, 계셨어요.
+  if (
+    pending() &&
+    n >= 2 &&
+    stem.endsWith('시') &&
+    token.length >= n &&
+    token.startsWith(stem.slice(0, n - 1)) &&
+    ['세', '셔', '셨'].includes(token.charAt(n - 1))
+  ) {
+    rest = token.slice(n - 1);
   }
 
   // 5. Changed stems: irregular, contracted or fused.
@@ -291,7 +319,10 @@ function _explainPredicateSurface(
       rest = found;
     } else {
       const tail = token.length > n ? token.slice(n) : '';
-      if (
+      const modifier = B_IRREGULAR_MODIFIERS.get(tail.charAt(0));
+      if (changed === 'bIrregular' && modifier !== undefined) {
+        rest = modifier + tail.slice(1);
+      } else if (
         changed === 'bIrregular' &&
         tail.length >= 2 &&
         B_IRREGULAR_TAIL_STARTS.some((start) => tail.startsWith(start))
@@ -383,6 +414,14 @@ function _explainEnding(
   ) {
     chips.push(predicateChips.honorific);
     rest = rest.slice(rest.startsWith('으시') || rest.startsWith('으셔') ? 2 : 1);
+  } else {
+    // 시 with a fused ㅂ, ㄴ, ㄹ or ㅁ: 읽으십니다, 가신, 오실, 주심.
+    const open = rest.startsWith('으') ? 1 : 0;
+    const fused = HONORIFIC_FUSED.get(rest.charAt(open));
+    if (fused !== undefined && rest.length > open) {
+      chips.push(predicateChips.honorific);
+      rest = fused + rest.slice(open + 1);
+    }
   }
 
   // 2. Past.

@@ -562,6 +562,34 @@ export const NOUN_TAIL_RULES: readonly NounTailRule[] = frozen([
     ],
   },
   {
+    tail: '께서는',
+    chips: [
+      {
+        text: '께서',
+        gloss: ['subject (honorific)', '主语（敬语）', '主角（敬語）'],
+        category: 'particle',
+        grammarId: null,
+      },
+      {
+        text: '는',
+        gloss: ['as for… (topic)', '说到…（话题）', '說到…（話題）'],
+        category: 'particle',
+        grammarId: 'B04',
+      },
+    ],
+  },
+  {
+    tail: '께서',
+    chips: [
+      {
+        text: '께서',
+        gloss: ['subject (honorific)', '主语（敬语）', '主角（敬語）'],
+        category: 'particle',
+        grammarId: null,
+      },
+    ],
+  },
+  {
     tail: '에서',
     chips: [
       {
@@ -1114,6 +1142,13 @@ export const MOOD_RULE_ROWS: readonly MoodRow[] = frozen([
     grammarId: null,
   },
   {
+    ending: '음',
+    chip: '음',
+    gloss: ['the act of doing this', '做…这件事', '做…這件事'],
+    category: 'mood',
+    grammarId: null,
+  },
+  {
     ending: 'ㅁ',
     chip: 'ㅁ',
     gloss: ['the act of doing this', '做…这件事', '做…這件事'],
@@ -1310,6 +1345,20 @@ export const MOOD_RULE_ROWS: readonly MoodRow[] = frozen([
     grammarId: 'I05',
   },
   {
+    ending: '으려면',
+    chip: '으려면',
+    gloss: ['if you want to…', '要想…的话', '要想…的話'],
+    category: 'mood',
+    grammarId: 'T2_08',
+  },
+  {
+    ending: '려면',
+    chip: '려면',
+    gloss: ['if you want to…', '要想…的话', '要想…的話'],
+    category: 'mood',
+    grammarId: 'T2_08',
+  },
+  {
     ending: '으려고',
     chip: '으려고',
     gloss: ['intending / in order to…', '打算为了…', '打算為了…'],
@@ -1444,6 +1493,13 @@ export const MOOD_RULE_ROWS: readonly MoodRow[] = frozen([
     grammarId: 'B19',
   },
   {
+    ending: '도록',
+    chip: '도록',
+    gloss: ['so that / until…', '为了…／直到…', '為了…／直到…'],
+    category: 'mood',
+    grammarId: 'I19',
+  },
+  {
     ending: '아도',
     chip: '아도',
     gloss: ['even if / may…', '即使…／也…', '即使…／也…'],
@@ -1542,6 +1598,13 @@ export const MOOD_RULE_ROWS: readonly MoodRow[] = frozen([
     grammarId: 'B10',
   },
   {
+    ending: '에요',
+    chip: '에요',
+    gloss: ['everyday polite', '日常礼貌说', '日常禮貌說'],
+    category: 'mood',
+    grammarId: 'B10',
+  },
+  {
     ending: '여요',
     chip: '여요',
     gloss: ['everyday polite', '日常礼貌说', '日常禮貌說'],
@@ -1609,6 +1672,104 @@ export const MOOD_RULE_ROWS: readonly MoodRow[] = frozen([
     chip: 'ㄹ',
     gloss: ['future / to be done', '将要…的', '將要…的'],
     category: 'tense',
+    grammarId: null,
+  },
+  {
+    ending: '기에',
+    chip: '기에',
+    gloss: ['because (it is)…', '因为…所以', '因為…所以'],
+    category: 'mood',
+    grammarId: null,
+  },
+  {
+    ending: '을지도',
+    chip: '을지도',
+    gloss: ['might (… 모르다)', '说不定会…', '說不定會…'],
+    category: 'mood',
+    grammarId: null,
+  },
+  {
+    ending: 'ㄹ지도',
+    chip: 'ㄹ지도',
+    gloss: ['might (… 모르다)', '说不定会…', '說不定會…'],
+    category: 'mood',
+    grammarId: null,
+  },
+  {
+    ending: 'ㄴ데요',
+    chip: 'ㄴ데요',
+    gloss: ['soft background / gentle end', '铺陈背景／委婉说', '鋪陳背景／委婉說'],
+    category: 'mood',
+    grammarId: 'I04',
+  },
+  {
+    ending: 'ㄴ데',
+    chip: 'ㄴ데',
+    gloss: ['background / but…', '铺陈背景／不过…', '鋪陳背景／不過…'],
+    category: 'mood',
+    grammarId: 'I04',
+  },
+  {
+    ending: 'ㄴ가요',
+    chip: 'ㄴ가요',
+    gloss: ['I wonder if…?', '是不是…呢？', '是不是…呢？'],
+    category: 'mood',
+    grammarId: null,
+  },
+  {
+    ending: 'ㄴ가',
+    chip: 'ㄴ가',
+    gloss: ['I wonder if…?', '是不是…呢？', '是不是…呢？'],
+    category: 'mood',
+    grammarId: null,
+  },
+  {
+    ending: 'ㄴ지',
+    chip: 'ㄴ지',
+    gloss: ['whether…', '是否…', '是否…'],
+    category: 'mood',
+    grammarId: null,
+  },
+  {
+    ending: '거나',
+    chip: '거나',
+    gloss: ['or…', '或者…', '或者…'],
+    category: 'mood',
+    grammarId: 'I01',
+  },
+  {
+    ending: '자마자',
+    chip: '자마자',
+    gloss: ['as soon as…', '一…就…', '一…就…'],
+    category: 'mood',
+    grammarId: 'T4_01',
+  },
+  {
+    ending: '자',
+    chip: '자',
+    gloss: ['let’s…', '我们…吧', '我們…吧'],
+    category: 'mood',
+    grammarId: null,
+  },
+  {
+    ending: '나요',
+    chip: '나요',
+    gloss: ['…? (soft question)', '…吗？（委婉问）', '…嗎？（委婉問）'],
+    category: 'mood',
+    grammarId: null,
+  },
+  {
+    ending: '나',
+    chip: '나',
+    gloss: ['…? (wondering)', '…吗？', '…嗎？'],
+    category: 'mood',
+    grammarId: null,
+  },
+  {
+    ending: '여',
+    chip: '여',
+    gloss: ['and / so (written 해)', '然后／因此（书面）', '然後／因此（書面）'],
+    category: 'mood',
     grammarId: null,
   },
   {

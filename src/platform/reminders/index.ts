@@ -1,0 +1,7 @@
+export {
+  WebReminderService,
+  reminderBody,
+  reminderTitle,
+  type ReminderPermission,
+} from './webReminderService';
+export { createWebReminderService } from './webReminders';
