@@ -19,6 +19,10 @@ const EMULATORS = {
   VITE_EMULATOR_STORAGE_HOST: '127.0.0.1:47125',
   VITE_EMULATOR_FUNCTIONS_HOST: '127.0.0.1:47126',
 };
+/** The demo setting that lets the in-memory cloud count as a copy off the device. */
+const OFF_DEVICE = { VITE_DEMO_CLOUD_OFF_DEVICE: 'true' };
+/** The setting as the build writes it into the bundle's environment object. */
+const OFF_DEVICE_IN_BUNDLE = /VITE_DEMO_CLOUD_OFF_DEVICE["']?:\s*[`'"]true[`'"]/;
 
 async function scriptsOf(folder: string): Promise<string> {
   const names = (await readdir(folder, { recursive: true })).filter((name) => name.endsWith('.js'));
@@ -31,7 +35,9 @@ async function bundleBuiltIn(mode: string): Promise<string> {
   const outDir = await mkdtemp(join(tmpdir(), `morivel-${mode}-`));
   folders.push(outDir);
   const saved = { ...process.env };
-  Object.assign(process.env, DEMO, EMULATORS, { VITE_FIREBASE_PROJECT_ID: PROJECT_ID });
+  Object.assign(process.env, DEMO, EMULATORS, OFF_DEVICE, {
+    VITE_FIREBASE_PROJECT_ID: PROJECT_ID,
+  });
   try {
     await build({
       mode,
@@ -42,6 +48,7 @@ async function bundleBuiltIn(mode: string): Promise<string> {
     for (const key of [
       ...Object.keys(DEMO),
       ...Object.keys(EMULATORS),
+      ...Object.keys(OFF_DEVICE),
       'VITE_FIREBASE_PROJECT_ID',
     ]) {
       if (saved[key] === undefined) delete process.env[key];
@@ -58,11 +65,12 @@ afterAll(async () => {
 });
 
 describe('build-time settings', () => {
-  it('keeps the demo sign-in codes, accounts and emulator hosts out of a production bundle', async () => {
+  it('keeps the demo sign-in codes, accounts, emulator hosts and off-device cloud out of a production bundle', async () => {
     const bundle = await bundleBuiltIn('production');
     for (const value of Object.values(DEMO)) expect(bundle).not.toContain(value);
     for (const value of Object.values(EMULATORS)) expect(bundle).not.toContain(value);
     expect(bundle).not.toContain('47123');
+    expect(bundle).not.toMatch(OFF_DEVICE_IN_BUNDLE);
     expect(bundle).toContain(PROJECT_ID);
   });
 
@@ -70,5 +78,6 @@ describe('build-time settings', () => {
     const bundle = await bundleBuiltIn('demo');
     expect(bundle).toContain(DEMO.VITE_DEMO_EMAIL_CODE);
     expect(bundle).toContain(EMULATORS.VITE_EMULATOR_AUTH_HOST);
+    expect(bundle).toMatch(OFF_DEVICE_IN_BUNDLE);
   });
 });

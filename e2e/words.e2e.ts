@@ -163,14 +163,14 @@ describe('tapping words in Chromium', () => {
     await screenshot(page, 'dictionary-page-en');
     await expectAccessible(page, 'dictionary page');
 
-    await page.getByRole('button', { name: '날씨', exact: true }).tap();
+    await page.getByRole('button', { name: '비가', exact: true }).tap();
     const card = page.getByRole('dialog');
     await card.getByRole('button', { name: 'Full Definition' }).waitFor();
     await screenshot(page, 'word-card-en');
     await expectAccessible(page, 'word card');
     await card.getByRole('button', { name: 'Full Definition' }).tap();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
-    await expect.poll(() => heading.textContent()).toBe('날씨');
+    await expect.poll(() => heading.textContent()).toBe('비');
     await page.getByRole('button', { name: 'Previous word' }).waitFor();
 
     await page.goBack();

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { CorpusProblem } from '../src/data/services/corpus/corpusCheck';
 import { buildGrammarFiles } from './content/grammar/generate';
 import { buildSupplementFiles } from './content/supplement/generate';
+import { buildStudioFiles } from './content/studio/generate';
 import { buildWordsFiles } from './content/words/generate';
 
 /** Where two texts first part, by 1-based line; null when they are the same bytes. */
@@ -64,6 +65,7 @@ export function checkContentFreshness(dataRoot: string): CorpusProblem[] {
     ...buildWordsFiles().files,
     ...buildGrammarFiles().files,
     ...buildSupplementFiles(),
+    ...buildStudioFiles().files,
   ]);
   return checkGeneratedFiles(generated, dataRoot);
 }

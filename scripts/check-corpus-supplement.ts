@@ -73,14 +73,20 @@ function checkFolder(
   const labels = new Set(
     Object.values(POS_LABELS).map((names) => names[POS_COLUMN[folder.language] ?? 1]),
   );
+  const wellFormed: string[] = [];
   splitCorpusLines(folder.supplement).forEach((line, index) => {
-    if (line === '') return;
     const columns = line.split('\t').length;
-    if (columns !== 8) add(index + 1, `${columns} columns; a supplement line has 8`);
+    if (line !== '' && columns !== 8) {
+      add(index + 1, `${columns} columns; a supplement line has 8`);
+      // Kept as an empty line, so the rows read below keep their line numbers.
+      wellFormed.push('');
+    } else {
+      wellFormed.push(line);
+    }
   });
   const seen = new Map<string, number>();
   let count = 0;
-  for (const row of parseKRDictLines(folder.supplement)) {
+  for (const row of parseKRDictLines(wellFormed.join('\n'))) {
     const line = row.lineNumber;
     count++;
     if (!HEADWORD.test(row.headword)) {

@@ -15,6 +15,7 @@ import { checkContentFreshness } from './check-content-fresh';
 import { checkCorpusGrammar } from './check-corpus-grammar';
 import { checkCorpusLexicon } from './check-corpus-lexicon';
 import { checkCorpusSupplement } from './check-corpus-supplement';
+import { checkCorpusStudio } from './check-corpus-studio';
 import { checkCorpusWords } from './check-corpus-words';
 import { formatCoverage, frequencyCoverage } from './corpus-coverage';
 
@@ -52,6 +53,10 @@ export async function main(root = PUBLIC_ROOT, frequencyList = FREQUENCY_LIST): 
   if (base !== undefined && existsSync(frequencyList)) {
     console.log(formatCoverage(frequencyCoverage(base, readFileSync(frequencyList, 'utf8'))));
   }
+  // The reading, listening and culture gates of the studio.
+  const studio = await checkCorpusStudio(assets, catalogs);
+  for (const note of studio.notes) console.log(note);
+  problems.push(...studio.problems);
   // The generated files are what their sources under scripts/content/ make, byte for byte.
   problems.push(...checkContentFreshness(join(root, 'assets', 'data')));
   for (const problem of problems) console.error(formatCorpusProblem(problem));

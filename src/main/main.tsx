@@ -23,13 +23,8 @@ import { browserSqliteDriver } from '../platform/sqlite/browserSqlite';
 import { HapticsProvider } from '../ui/core/components/haptics';
 import { JournalNavigator } from '../ui/core/navigation/JournalNavigator';
 import { bootstrapJournal } from './bootstrap';
-import {
-  cloudEmulatorsFrom,
-  cloudOptionsFrom,
-  memoryAuthSettingsForBuild,
-  memoryCloudGateways,
-  startCloud,
-} from './cloud';
+import { cloudEmulatorsFrom, cloudOptionsFrom, startCloud } from './cloud';
+import { memoryGatewaysForBuild } from './demoCloud';
 import { MorivelApp } from './MorivelApp';
 import { browserLocaleSource } from './platformLocale';
 import { registerServiceWorker } from './pwa';
@@ -84,7 +79,7 @@ async function main(): Promise<void> {
       cloudGateways: (cloudAvailable) =>
         cloudAvailable && cloud !== null && firebase !== null
           ? firebase.firebaseCloudGateways(cloud, { files, log: consoleDebugLog })
-          : memoryCloudGateways(memoryAuthSettingsForBuild(import.meta.env)),
+          : memoryGatewaysForBuild(import.meta.env),
       clipboard: browserClipboardText,
       picturePicker: new BrowserPicturePicker(files),
       reminders,

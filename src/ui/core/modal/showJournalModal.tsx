@@ -36,6 +36,8 @@ export interface JournalModalOptions {
   className?: string;
   /** Called once when the sheet starts to close, whatever closed it. */
   onClosing?: () => void;
+  /** How long the sheet takes to come and go; `MODAL_TRANSITION_MS` by default. */
+  transitionMs?: number;
 }
 
 interface SheetProps {
@@ -90,12 +92,13 @@ function JournalModalSheet({ route, view, barrierLabel, options, onExited, child
   }, [frameId]);
 
   const onClosing = options.onClosing;
+  const transitionMs = options.transitionMs ?? MODAL_TRANSITION_MS;
   useEffect(() => {
     if (!closing) return;
     onClosing?.();
-    const timer = setTimeout(onExited, MODAL_TRANSITION_MS);
+    const timer = setTimeout(onExited, transitionMs);
     return () => clearTimeout(timer);
-  }, [closing, onExited, onClosing]);
+  }, [closing, onExited, onClosing, transitionMs]);
 
   // Escape closes the top sheet; focus that strays outside it is brought back.
   useEffect(() => {
@@ -144,6 +147,7 @@ function JournalModalSheet({ route, view, barrierLabel, options, onExited, child
       }}
       className="journal-modal"
       data-state={closing ? 'closing' : 'open'}
+      style={{ ['--journal-modal-duration' as string]: `${transitionMs}ms` }}
       inert={view.inert || closing}
       aria-hidden={closing || undefined}
     >

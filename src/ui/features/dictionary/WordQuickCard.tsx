@@ -23,6 +23,9 @@ export interface WordQuickCardOptions {
   showExampleTranslations?: boolean;
 }
 
+/** How long the word card takes to come and go. */
+export const WORD_CARD_TRANSITION_MS = 200;
+
 /**
  * Shows a word's compact entry in a small card over the current screen; resolves when it
  * closes. The entry is resolved once, as the card opens.
@@ -67,6 +70,8 @@ export function showWordQuickCard(
     ),
     {
       barrierLabel: trNow('Close word card', '关闭单词小卡', '關閉單字小卡'),
+      // The word card comes and goes a little quicker than a sheet.
+      transitionMs: WORD_CARD_TRANSITION_MS,
       barrierAlpha: 0.28,
       frame: 'bare',
       className: 'word-card-frame',

@@ -94,10 +94,10 @@ describe('the dictionary page', () => {
     act(() => openDictionaryScreen(navigator, controller, new WordSelection('가뭄', '가뭄')));
     expect(heading()).toBe('가뭄');
     expect(screen.getByText('단어장')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '날씨' }));
+    fireEvent.click(screen.getByRole('button', { name: '비가' }));
     const dialog = await screen.findByRole('dialog');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Full Definition' }));
-    await waitFor(() => expect(heading()).toBe('날씨'));
+    await waitFor(() => expect(heading()).toBe('비'));
     expect(screen.getByRole('button', { name: 'Previous word' })).toBeInTheDocument();
     act(() => history.userBack());
     expect(heading()).toBe('가뭄');
@@ -108,7 +108,7 @@ describe('the dictionary page', () => {
 
   it('steps down with "Previous" and leaves at once with the close button', async () => {
     act(() => openDictionaryScreen(navigator, controller, new WordSelection('가뭄', '가뭄')));
-    for (const word of ['날씨', '날씨가']) {
+    for (const word of ['비가', '물']) {
       fireEvent.click(screen.getAllByRole('button', { name: word })[0]);
       const dialog = await screen.findByRole('dialog');
       fireEvent.click(within(dialog).getByRole('button', { name: 'Full Definition' }));
@@ -116,7 +116,7 @@ describe('the dictionary page', () => {
     }
     expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'guard', 'guard']);
     fireEvent.click(screen.getByRole('button', { name: 'Previous word' }));
-    expect(heading()).toBe('날씨');
+    expect(heading()).toBe('비');
     expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'guard']);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(navigator.routes).toEqual([]);

@@ -100,7 +100,7 @@ describe('WordEntry.resolve over the shipped corpus', () => {
 
   it('shows the definition of a dictionary-only word and no lexicon sections', () => {
     const entry = resolve('가뭄', '가뭄');
-    expect(entry.koreanDefinition).toBe('오랫동안 계속하여 비가 내리지 않아 메마른 날씨.');
+    expect(entry.koreanDefinition).toBe('오랫동안 비가 오지 않아서 물이 없는 것.');
     expect(entry.hasExplanation).toBe(true);
     expect(entry.showsDefinition).toBe(true);
     expect(entry.examples).toEqual([]);
@@ -112,7 +112,7 @@ describe('WordEntry.resolve over the shipped corpus', () => {
       id: 'def',
       wordKey: '가뭄',
       sourceType: 'tts',
-      sentenceKr: ' 오랫동안 계속하여 비가 내리지 않아 메마른 날씨. ',
+      sentenceKr: ' 오랫동안 비가 오지 않아서 물이 없는 것. ',
     });
     const entry = WordEntry.resolve(repository, new WordSelection('가뭄', '가뭄'), {
       examples: [definition],

@@ -34,7 +34,8 @@ import {
   type OnboardingChoices,
   type OnboardingStep,
 } from './onboardingChoices';
-import type { OnboardingController, SignInPageTab } from './onboardingController';
+import { SignInOptions } from '../account/SignInScreen';
+import type { OnboardingController } from './onboardingController';
 import './onboarding.css';
 
 const icon = (glyph: string, style: JournalIconData['style'] = 'outlined'): JournalIconData =>
@@ -67,15 +68,13 @@ const STAMP_DELAY_MS = 200;
 
 export interface OnboardingViewProps {
   controller: OnboardingController;
-  /** Opens the sign-in page on a tab; the wizard follows the controller's account afterwards. */
-  onOpenSignIn?: (tab: SignInPageTab) => void;
 }
 
 /**
  * The seven-page first-run wizard. It stores nothing itself: finishing and skipping go through
  * the controller, and the root view swaps in the tabs once the profile says onboarding is done.
  */
-export function OnboardingView({ controller, onOpenSignIn }: OnboardingViewProps) {
+export function OnboardingView({ controller }: OnboardingViewProps) {
   useJournalController(controller);
   const navigator = useJournalNavigator();
   useJournalController(navigator);
@@ -185,7 +184,6 @@ export function OnboardingView({ controller, onOpenSignIn }: OnboardingViewProps
       <AccountPage
         controller={controller}
         errorShown={navigator.top === undefined}
-        onOpenSignIn={onOpenSignIn}
         onSignOut={() => once(() => controller.signOut())}
       />
     ),
@@ -817,14 +815,13 @@ function ReminderPage({
 function AccountPage({
   controller,
   errorShown,
-  onOpenSignIn,
   onSignOut,
 }: {
   controller: OnboardingController;
   errorShown: boolean;
-  onOpenSignIn?: (tab: SignInPageTab) => void;
   onSignOut: () => void;
 }) {
+  const navigator = useJournalNavigator();
   const user = controller.user;
   const linked = user !== null && user.isLinkedAccount;
   const error = controller.authError;
@@ -859,34 +856,7 @@ function AccountPage({
             </SketchButton>
           </div>
         ) : (
-          <div className="onboarding__sign-in-options">
-            <SketchButton
-              fill={JournalTheme.highlighter}
-              className="onboarding__primary"
-              enabled={!controller.authBusy}
-              onTap={() => onOpenSignIn?.('register')}
-            >
-              <span className="onboarding__button-label" data-key="open-register">
-                <JournalIcon icon={ICONS.personAdd} size={20} />
-                <span className="onboarding__ellipsis">
-                  {trNow('Create an account', '创建账号', '建立帳號')}
-                </span>
-              </span>
-            </SketchButton>
-            <SketchButton
-              fill={JournalTheme.paper}
-              className="onboarding__primary"
-              enabled={!controller.authBusy}
-              onTap={() => onOpenSignIn?.('signIn')}
-            >
-              <span className="onboarding__button-label" data-key="open-sign-in">
-                <JournalIcon icon={ICONS.login} size={20} />
-                <span className="onboarding__ellipsis">
-                  {trNow('Have an account? Sign in', '已有账号？登录', '已有帳號？登入')}
-                </span>
-              </span>
-            </SketchButton>
-          </div>
+          <SignInOptions controller={controller} navigator={navigator} />
         )}
       </HandDrawnCard>
       {error && errorShown ? (

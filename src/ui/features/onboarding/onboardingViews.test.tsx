@@ -11,40 +11,32 @@ import { JournalNavigator } from '../../core/navigation/JournalNavigator';
 import { JournalNavigatorHost } from '../../core/navigation/JournalNavigatorHost';
 import { MemoryHistoryPort } from '../../core/navigation/historyPort';
 import type { OnboardingController } from './onboardingController';
+import { FakeAccountController } from '../account/testing/fakeAccountController';
 import { OnboardingView } from './OnboardingView';
 
 // The app's controller is what the wizard is given.
 const _controllerFits: OnboardingController = null as unknown as JournalController;
 void _controllerFits;
 
-class FakeOnboardingController implements OnboardingController {
-  version = 0;
-  private readonly listeners = new Set<() => void>();
+class FakeOnboardingController extends FakeAccountController implements OnboardingController {
   reader = { profile: UserStudyProfile.initial() };
-  user: AuthUserSummary | null = null;
-  authBusy = false;
-  authError: string | null = null;
   readonly speech = { speak: vi.fn(async (_text: string) => {}), stop: vi.fn(async () => {}) };
   readonly completeOnboarding = vi.fn(
     (..._args: Parameters<OnboardingController['completeOnboarding']>) =>
       new Promise<void>((resolve) => setTimeout(resolve, 50)),
   );
   readonly skipOnboarding = vi.fn(async () => {});
-  readonly signOut = vi.fn(async () => true);
 
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  constructor() {
+    super();
+    vi.spyOn(this as FakeAccountController, 'signOut').mockImplementation(async () => true);
+  }
 }
 
 const haptics = { lightImpact: vi.fn(), mediumImpact: vi.fn(), selectionClick: vi.fn() };
 
 let controller: FakeOnboardingController;
 let navigator: JournalNavigator;
-const onOpenSignIn = vi.fn();
 
 beforeEach(() => {
   AppLocaleHolder.current = 'en';
@@ -63,7 +55,7 @@ const show = () =>
   render(
     <HapticsProvider haptics={haptics}>
       <JournalNavigatorHost navigator={navigator}>
-        <OnboardingView controller={controller} onOpenSignIn={onOpenSignIn} />
+        <OnboardingView controller={controller} />
       </JournalNavigatorHost>
     </HapticsProvider>,
   );
@@ -224,11 +216,15 @@ describe('OnboardingView', () => {
     show();
     tap('Sign in to restore progress');
     expect(screen.getByRole('alert')).toHaveTextContent('That password is not right.');
+    // Each button opens the sign-in page on its tab; the wizard's own error line steps aside.
     tap('Create an account');
+    expect(navigator.top?.name).toBe('signIn');
+    expect(screen.getByRole('heading', { name: 'Register' })).toBeInTheDocument();
+    expect(screen.queryByText('That password is not right.')).toBeNull();
+    act(() => void navigator.pop());
     tap('Have an account? Sign in');
-    expect(onOpenSignIn.mock.calls).toEqual([['register'], ['signIn']]);
-    act(() => void navigator.push(<p>sign-in page</p>));
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(navigator.top?.name).toBe('signIn');
+    expect(screen.getByRole('heading', { name: 'Sign in' })).toBeInTheDocument();
   });
 
   it('takes the level the placement check recommends; closing it keeps the earlier one', async () => {

@@ -11,12 +11,7 @@ import { useJournalNavigator } from '../../core/navigation/context';
 import { useJournalController } from '../../core/useJournalController';
 import { browserLifecycleSource, type AppLifecycleSource } from './appLifecycle';
 import { SaveFailedNotice } from './SaveFailedNotice';
-import {
-  TabPlaceholder,
-  TodayPlaceholder,
-  openAccountPlaceholder,
-  type TodayPageCallbacks,
-} from './placeholders';
+import { TabPlaceholder, TodayPlaceholder, type TodayPageCallbacks } from './placeholders';
 import type { JournalTab } from '../../../domain/models/journalTab';
 import type { RootViewController } from './rootController';
 import { openSentenceParserWithShared } from '../parser/openSentenceParser';
@@ -116,13 +111,7 @@ export function JournalRootView({ controller, lifecycle }: JournalRootViewProps)
       <>
         {notice}
         <Suspense fallback={null}>
-          <OnboardingView
-            controller={controller}
-            onOpenSignIn={() => {
-              void controller.speech.stop();
-              openAccountPlaceholder(navigator);
-            }}
-          />
+          <OnboardingView controller={controller} />
         </Suspense>
       </>
     );
@@ -134,7 +123,9 @@ export function JournalRootView({ controller, lifecycle }: JournalRootViewProps)
     onPullEnd: (distance, velocity) => drawer.onPullEnd(distance, velocity),
     onOpenAccount: () => {
       void controller.speech.stop();
-      openAccountPlaceholder(navigator);
+      void import('../account/AccountManagementScreen').then(({ openAccountManagement }) =>
+        openAccountManagement(navigator, controller),
+      );
     },
   };
   const sigma = pageBlurSigma(pullProgress);

@@ -2,8 +2,7 @@
 // and keeps the root view's wiring (callbacks, routes) in the shape the real pages take.
 import type { ReactNode } from 'react';
 import { trNow } from '../../../l10n/appLanguage';
-import { JournalPageFrame } from '../../core/components/JournalPageFrame';
-import type { JournalNavigator } from '../../core/navigation/JournalNavigator';
+import { SketchButton } from '../../core/components/SketchButton';
 import { JournalTheme } from '../../core/theme/journalTheme';
 import type { JournalTab } from '../../../domain/models/journalTab';
 import { tabLabel } from './tabs';
@@ -34,16 +33,11 @@ export function TodayPlaceholder({ callbacks }: { callbacks: TodayPageCallbacks 
   const pull = usePullGesture(callbacks);
   return (
     <div className="root-pull-area" data-testid="today-pull-area" {...pull}>
-      <PlaceholderPage heading={tabLabel('today')} />
+      <PlaceholderPage heading={tabLabel('today')}>
+        <SketchButton fill={JournalTheme.paper} onTap={callbacks.onOpenAccount}>
+          {trNow('Account & Sign-in', '账号与登录', '帳號與登入')}
+        </SketchButton>
+      </PlaceholderPage>
     </div>
-  );
-}
-
-/** Opens the account page. */
-export function openAccountPlaceholder(navigator: JournalNavigator): void {
-  void navigator.push(
-    <JournalPageFrame style={{ padding: 20 }}>
-      <PlaceholderPage heading={trNow('Account', '账户', '帳戶')} />
-    </JournalPageFrame>,
   );
 }

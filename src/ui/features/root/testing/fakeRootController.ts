@@ -1,8 +1,6 @@
 // A recording stand-in for the journal controller, as far as the root view and the app frame
 // use it. For tests only.
 import { vi } from 'vitest';
-import type { AuthUserSummary } from '../../../../data/services/cloud/authRecords';
-import { ChangeNotifier } from '../../../../domain/changeNotifier';
 import type { StudyMode } from '../../../../domain/models/studyMode';
 import { UserStudyProfile } from '../../../../domain/models/userStudyProfile';
 import type { PlatformLocale } from '../../../../l10n/appLanguage';
@@ -11,6 +9,7 @@ import type { JournalTab } from '../../../../domain/models/journalTab';
 import type { RootSharedItem, RootViewController } from '../rootController';
 import { fixtureCatalog } from '../../../../data/repositories/testing/journalFixture';
 import type { WordLookupReader } from '../../dictionary/dictionaryController';
+import { FakeAccountController } from '../../account/testing/fakeAccountController';
 import type { PastedText } from '../../../../domain/models/pastedText';
 import type { SentenceNote } from '../../../../domain/models/sentenceNote';
 
@@ -28,7 +27,7 @@ function emptyQueries(): WordLookupReader {
   };
 }
 
-export class FakeRootController extends ChangeNotifier implements RootViewController {
+export class FakeRootController extends FakeAccountController implements RootViewController {
   reader = { ...emptyQueries(), profile: UserStudyProfile.initial() };
   tab: JournalTab = 'today';
   studyMode: StudyMode | null = null;
@@ -39,20 +38,16 @@ export class FakeRootController extends ChangeNotifier implements RootViewContro
     this.tab = tab;
     this.notifyListeners();
   });
-  readonly syncNow = vi.fn(async () => {});
+  override readonly syncNow = vi.fn(async () => {});
   saveFailed = false;
   readonly retryFailedSave = vi.fn();
   readonly speech = {
     speak: vi.fn(async (_text: string) => {}),
     stop: vi.fn(async () => {}),
   };
-  user: AuthUserSummary | null = null;
-  authBusy = false;
-  authError: string | null = null;
   readonly skipOnboarding = vi.fn(async () => {
     this.setOnboarded(true);
   });
-  readonly signOut = vi.fn(async () => true);
   readonly stopAllAudio = vi.fn();
   readonly playExample = vi.fn();
   readonly isWordQuickSaved = vi.fn((_id: string) => false);
@@ -88,6 +83,11 @@ export class FakeRootController extends ChangeNotifier implements RootViewContro
   readonly debugLog = vi.fn((_message: string) => {});
   readonly updatePlatformLocale = vi.fn(async (_locale: PlatformLocale | null) => {});
   readonly dispose = vi.fn();
+
+  constructor() {
+    super();
+    vi.spyOn(this as FakeAccountController, 'signOut').mockImplementation(async () => true);
+  }
 
   setOnboarded(done: boolean): void {
     this.reader = {

@@ -1,0 +1,23 @@
+export type { AccountController, AccountDeletionResult } from './accountController';
+export { openSignInPage, SignInOptions, SignInScreen, type SignInTab } from './SignInScreen';
+export { openAccountManagement, AccountManagementScreen } from './AccountManagementScreen';
+export { openBindEmailPage, openBindPhonePage } from './BindPages';
+export {
+  confirmClearWaitingJournal,
+  confirmDeleteAccount,
+  confirmSignOut,
+  confirmUnlink,
+  showIdentityCheckDialog,
+  showPhoneDialog,
+  showSetPasswordDialog,
+} from './accountDialogs';
+export { EmailCodeStep, cancelRegistration } from './EmailCodeStep';
+export { PhoneStepForm } from './PhoneStepForm';
+export { JournalAvatar } from './accountKit';
+export {
+  composePhoneNumber,
+  dialCodeForRegion,
+  maskPhoneNumber,
+  DIAL_CODES,
+  DialCode,
+} from './phoneNumbers';
