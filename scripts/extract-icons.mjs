@@ -86,6 +86,10 @@ const GLYPHS = [
   ['music_note', 'rounded'],
   ['subtitles', 'outlined'],
   ['folder_zip', 'outlined'],
+  ['content_paste', 'outlined'],
+  ['image_search', 'outlined'],
+  ['sticky_note_2', 'outlined'],
+  ['sticky_note_2', 'rounded'],
 ];
 
 const FOLDERS = { outlined: 'outlined', rounded: 'round', filled: 'filled', sharp: 'sharp' };

@@ -27,7 +27,13 @@ import {
   type JournalControllerOptions,
   type LocalReminderService,
 } from './controller';
-import { pendingReminders, pendingSentenceParses } from './pendingServices';
+import { pendingReminders } from './pendingServices';
+import {
+  SentenceParseService,
+  SharedPrefsSentenceParseStore,
+} from '../data/services/sentenceParse/sentenceParseService';
+import type { ClipboardText } from '../platform/clipboard/clipboardText';
+import type { PicturePicker } from '../platform/images/picturePicker';
 
 /** What start-up takes from the platform; `main` supplies the browser's. */
 export interface BootstrapPlatform {
@@ -46,6 +52,10 @@ export interface BootstrapPlatform {
   readonly zipExtractor: ZipExtractor;
   /** The cloud gateways for the cloud-available flag. */
   readonly cloudGateways: (cloudAvailable: boolean) => CloudGateways;
+  /** The sentence parser's "Paste"; none refuses every read. */
+  readonly clipboard?: ClipboardText;
+  /** The sentence parser's picture picking; none where it is not offered. */
+  readonly picturePicker?: PicturePicker | null;
   /** The daily reminder; without one, scheduling reports that permission is unknown. */
   readonly reminders?: LocalReminderService;
   readonly log?: DebugLog;
@@ -127,7 +137,12 @@ export async function bootstrapJournal(
       guestCleaner: cloudAvailable ? gateways.guestCleaner : null,
       imageTextReader,
       shareInbox,
-      sentenceParses: pendingSentenceParses,
+      sentenceParses: new SentenceParseService(
+        new SharedPrefsSentenceParseStore(platform.preferences),
+        platform.log,
+      ),
+      clipboard: platform.clipboard,
+      picturePicker: platform.picturePicker,
       corpusImport,
       loadCatalog,
       platformLocale: platform.platformLocale,

@@ -5,6 +5,8 @@ import { consoleDebugLog } from '../platform/debugLog';
 import { FetchAssetSource } from '../platform/assets/fetchAssetSource';
 import { createWebHaptics } from '../platform/haptics';
 import { squareAvatarPng } from '../platform/images/squareAvatarPng';
+import { BrowserPicturePicker } from '../platform/images/picturePicker';
+import { browserClipboardText } from '../platform/clipboard/clipboardText';
 import { HtmlAudioPlayer } from '../platform/audio/htmlAudioPlayer';
 import { fetchHttpClientFactory } from '../platform/audio/httpClient';
 import { defaultChannelHub } from '../platform/channels/methodChannel';
@@ -78,6 +80,8 @@ async function main(): Promise<void> {
         cloudAvailable && cloud !== null && firebase !== null
           ? firebase.firebaseCloudGateways(cloud, { files, log: consoleDebugLog })
           : memoryGatewaysForBuild(import.meta.env),
+      clipboard: browserClipboardText,
+      picturePicker: new BrowserPicturePicker(files),
       reminders,
       log: consoleDebugLog,
       controllerOptions: { haptics, squareAvatarPng },

@@ -27,6 +27,8 @@ import { consoleDebugLog, errorText, type DebugLog } from '../../platform/debugL
 import { silentHaptics, type Haptics } from '../../platform/haptics';
 import type { ImageTextReader } from '../../platform/ocr/imageTextReader';
 import type { ShareInbox } from '../../platform/share/shareInbox';
+import { noClipboardText, type ClipboardText } from '../../platform/clipboard/clipboardText';
+import type { PicturePicker } from '../../platform/images/picturePicker';
 import { AppLanguage, AppLocaleHolder, type PlatformLocale } from '../../l10n/appLanguage';
 import { ChangeNotifier } from './changeNotifier';
 import { limitAuthGateway, limitAvatarGateway, limitCloudSyncGateway } from './cloudLimits';
@@ -74,6 +76,10 @@ export interface JournalControllerServices {
   readonly imageTextReader: ImageTextReader;
   readonly shareInbox: ShareInbox;
   readonly sentenceParses: SentenceParseService;
+  /** The sentence parser's "Paste"; none refuses every read. */
+  readonly clipboard?: ClipboardText;
+  /** The sentence parser's "Screenshot"; none where pictures cannot be picked. */
+  readonly picturePicker?: PicturePicker | null;
   readonly corpusImport: CorpusImportService;
   readonly loadCatalog: CatalogLoader;
   /** The device's first preferred locale at start, none when unknown. */
@@ -119,6 +125,10 @@ export abstract class JournalControllerState extends ChangeNotifier {
   readonly sentenceParses: SentenceParseService;
   readonly imageTextReader: ImageTextReader;
   readonly shareInbox: ShareInbox;
+  readonly clipboard: ClipboardText;
+  readonly picturePicker: PicturePicker | null;
+  /** Where screens' best-effort failures are written. */
+  readonly debugLog: DebugLog;
   readonly _loadCatalog: CatalogLoader;
   readonly _random: RandomSource;
   readonly _haptics: Haptics;
@@ -196,10 +206,13 @@ export abstract class JournalControllerState extends ChangeNotifier {
     this._avatars = limitAvatarGateway(services.avatars);
     this.imageTextReader = services.imageTextReader;
     this.shareInbox = services.shareInbox;
+    this.clipboard = services.clipboard ?? noClipboardText;
+    this.picturePicker = services.picturePicker ?? null;
     this._loadCatalog = services.loadCatalog;
     this._platformLocale = services.platformLocale;
     this._now = options.now ?? Date.now;
     this._log = options.log ?? consoleDebugLog;
+    this.debugLog = this._log;
     this._random = options.random ?? SeededRandom.unseeded();
     this._haptics = options.haptics ?? silentHaptics;
     this._runSyncStep = options.runSync;

@@ -72,12 +72,16 @@ export interface LocalReminderService {
 
 /** Sentence readings the sentence parser keeps; the controller only forgets them. */
 export interface SentenceParseService {
+  /** Loads the kept readings once per run; later calls share the first load. */
+  ensureLoaded(): Promise<void>;
   forget(): Promise<void>;
 }
 
 // Held for the sentence parser and the root view; the controller calls none of them.
 export type { ImageTextReader } from '../../platform/ocr/imageTextReader';
 export type { ShareInbox, SharedItem } from '../../platform/share/shareInbox';
+export type { ClipboardText } from '../../platform/clipboard/clipboardText';
+export type { PicturePicker } from '../../platform/images/picturePicker';
 
 /** Squares a picked picture and encodes it as PNG; fails `unreadable` for no picture. */
 export type SquareAvatarPng = (bytes: Uint8Array, size: number) => Promise<Uint8Array>;

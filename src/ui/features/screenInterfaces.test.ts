@@ -4,11 +4,13 @@ import type { UserStudyProfile } from '../../domain/models/userStudyProfile';
 import type { JournalController } from '../../main/controller/journalController';
 import type { HanjaRootController } from './hanja';
 import type { RootViewController } from './root/rootController';
+import type { SentenceParserController } from './parser/sentenceParserController';
 
 // The journal controller fits every feature's interface as it is.
 const _hanjaFits: HanjaRootController = null as unknown as JournalController;
 const _rootFits: RootViewController = null as unknown as JournalController;
-void [_hanjaFits, _rootFits];
+const _parserFits: SentenceParserController = null as unknown as JournalController;
+void [_hanjaFits, _rootFits, _parserFits];
 
 /** Repository writes that change the journal without a save, a sync or a notification. */
 type RepositoryWrite = Extract<

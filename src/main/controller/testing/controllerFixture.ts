@@ -137,6 +137,7 @@ export class FakeImport implements CorpusImportService {
 
 export class FakeSentenceParses implements SentenceParseService {
   forgets = 0;
+  async ensureLoaded(): Promise<void> {}
   async forget(): Promise<void> {
     this.forgets += 1;
   }

@@ -90,14 +90,14 @@ describe('JournalRootView', () => {
     expect(controller.shareInbox.take).toHaveBeenCalledTimes(1);
     expect(controller.speech.stop).toHaveBeenCalledTimes(1);
     expect(navigator.top?.name).toBe('sentenceParser');
-    expect(screen.getByText('안녕하세요')).toBeInTheDocument();
+    expect(await screen.findByText('안녕하세요')).toBeInTheDocument();
 
     // A second share replaces the open parser page.
     controller.shared.push({ text: '감사합니다', image: null });
     controller.shareInbox.onArrived?.();
     await settle();
     expect(navigator.routes).toHaveLength(1);
-    expect(screen.getByText('감사합니다')).toBeInTheDocument();
+    expect(await screen.findByText('감사합니다')).toBeInTheDocument();
   });
 
   it('takes a share that launched the app on its first frame', async () => {

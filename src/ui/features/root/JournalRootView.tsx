@@ -11,15 +11,11 @@ import { useJournalNavigator } from '../../core/navigation/context';
 import { useJournalController } from '../../core/useJournalController';
 import { browserLifecycleSource, type AppLifecycleSource } from './appLifecycle';
 import { SaveFailedNotice } from './SaveFailedNotice';
-import {
-  TabPlaceholder,
-  TodayPlaceholder,
-  openSharedPlaceholder,
-  type TodayPageCallbacks,
-} from './placeholders';
+import { TabPlaceholder, TodayPlaceholder, type TodayPageCallbacks } from './placeholders';
 import type { JournalTab } from '../../../domain/models/journalTab';
 import type { RootViewController } from './rootController';
 import type { ImportFilePicker } from '../library/libraryController';
+import { openSentenceParserWithShared } from '../parser/openSentenceParser';
 import { SearchDrawerModel, drawerOffsetFraction, pageBlurSigma, pageScale } from './searchDrawer';
 import { TabBar } from './TabBar';
 import './root.css';
@@ -87,7 +83,7 @@ export function JournalRootView({
     const item = await controller.shareInbox.take();
     if (!item || !mounted.current) return;
     void controller.speech.stop();
-    openSharedPlaceholder(navigator, item);
+    openSentenceParserWithShared(navigator, controller, item);
   }, [controller, navigator]);
 
   useEffect(() => {

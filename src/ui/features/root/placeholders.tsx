@@ -2,12 +2,9 @@
 // and keeps the root view's wiring (callbacks, routes) in the shape the real pages take.
 import type { ReactNode } from 'react';
 import { trNow } from '../../../l10n/appLanguage';
-import { JournalPageFrame } from '../../core/components/JournalPageFrame';
 import { SketchButton } from '../../core/components/SketchButton';
-import type { JournalNavigator } from '../../core/navigation/JournalNavigator';
 import { JournalTheme } from '../../core/theme/journalTheme';
 import type { JournalTab } from '../../../domain/models/journalTab';
-import type { RootSharedItem } from './rootController';
 import { tabLabel } from './tabs';
 import { usePullGesture, type PullGestureCallbacks } from './usePullGesture';
 
@@ -43,22 +40,4 @@ export function TodayPlaceholder({ callbacks }: { callbacks: TodayPageCallbacks 
       </PlaceholderPage>
     </div>
   );
-}
-
-const SENTENCE_PARSER_ROUTE = 'sentenceParser';
-
-/** Opens what was shared; an open parser page is replaced. */
-export function openSharedPlaceholder(navigator: JournalNavigator, item: RootSharedItem): void {
-  const page = (
-    <JournalPageFrame style={{ padding: 20 }}>
-      <PlaceholderPage heading={trNow('Sentence Parser', '句子解析', '句子解析')}>
-        {item.text !== null ? <p style={{ whiteSpace: 'pre-wrap' }}>{item.text}</p> : null}
-      </PlaceholderPage>
-    </JournalPageFrame>
-  );
-  if (navigator.top?.name === SENTENCE_PARSER_ROUTE) {
-    void navigator.replace(page, { name: SENTENCE_PARSER_ROUTE });
-  } else {
-    void navigator.push(page, { name: SENTENCE_PARSER_ROUTE });
-  }
 }

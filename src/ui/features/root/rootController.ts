@@ -5,6 +5,7 @@ import type { DictionaryController, WordLookupReader } from '../dictionary/dicti
 import type { GrammarController } from '../grammar/grammarController';
 import type { LibraryController } from '../library/libraryController';
 import type { OnboardingController } from '../onboarding/onboardingController';
+import type { SentenceParserController } from '../parser/sentenceParserController';
 
 /** What another app shared: exactly one of the two is set. */
 export interface RootSharedItem {
@@ -17,7 +18,12 @@ export interface RootSharedItem {
  * hosts (onboarding, the search drawer and the word screens it opens) need.
  */
 export interface RootViewController
-  extends OnboardingController, DictionaryController, GrammarController, LibraryController {
+  extends
+    OnboardingController,
+    DictionaryController,
+    GrammarController,
+    LibraryController,
+    SentenceParserController {
   readonly reader: WordLookupReader & LibraryController['reader'] & Pick<JournalReader, 'profile'>;
   readonly tab: JournalTab;
   readonly studyMode: StudyMode | null;
@@ -31,5 +37,6 @@ export interface RootViewController
   readonly shareInbox: {
     onArrived: (() => void) | null;
     take(): Promise<RootSharedItem | null>;
+    discard(item: RootSharedItem): Promise<void>;
   };
 }

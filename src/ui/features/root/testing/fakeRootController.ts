@@ -12,6 +12,8 @@ import { fixtureCatalog } from '../../../../data/repositories/testing/journalFix
 import { ExamplePreferences } from '../../../../domain/models/examplePreferences';
 import type { LibraryController } from '../../library/libraryController';
 import { FakeAccountController } from '../../account/testing/fakeAccountController';
+import type { PastedText } from '../../../../domain/models/pastedText';
+import type { SentenceNote } from '../../../../domain/models/sentenceNote';
 
 /** An empty journal's queries over a small catalog: the drawer and word screens find nothing. */
 function emptyQueries(): Omit<LibraryController['reader'], 'profile'> {
@@ -87,6 +89,7 @@ export class FakeRootController extends FakeAccountController implements RootVie
   readonly shareInbox = {
     onArrived: null as (() => void) | null,
     take: vi.fn(async () => this.shared.shift() ?? null),
+    discard: vi.fn(async (_item: RootSharedItem) => {}),
   };
   grammarScope: GrammarScope = 'all';
   readonly setGrammarScope = vi.fn((scope: GrammarScope) => {
@@ -99,6 +102,21 @@ export class FakeRootController extends FakeAccountController implements RootVie
   readonly recordGrammarReview = vi.fn((): never => {
     throw new Error('the root fake has no grammar notes');
   });
+  readonly sentenceNotes: SentenceNote[] = [];
+  readonly sentenceNoteFor = vi.fn((_text: PastedText): SentenceNote | null => null);
+  readonly canKeepSentenceNote = vi.fn((text: PastedText) => !text.isEmpty);
+  readonly keepSentenceNote = vi.fn((_text: PastedText) => false);
+  readonly removeSentenceNote = vi.fn((_id: string) => false);
+  readonly keepWordWithSentence = vi.fn(() => false);
+  readonly hasPastedSentence = vi.fn(() => false);
+  readonly sentenceParses = { ensureLoaded: vi.fn(async () => {}) };
+  readonly imageTextReader = {
+    canRead: vi.fn(async () => false),
+    read: vi.fn(async (_path: string) => ''),
+  };
+  readonly clipboard = { readText: vi.fn(async () => '') };
+  readonly picturePicker = null;
+  readonly debugLog = vi.fn((_message: string) => {});
   readonly updatePlatformLocale = vi.fn(async (_locale: PlatformLocale | null) => {});
   readonly dispose = vi.fn();
 
