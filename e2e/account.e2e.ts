@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, screenshot } from './support/browser';
+import { settleAnimations } from './support/journal';
 
 // Account journeys run on the demo build: its in-memory sign-in accepts the demo codes and
 // fixture accounts, which the tests know and the interface never shows.
@@ -20,6 +21,7 @@ async function phone(browser: Browser, locale = 'en-US'): Promise<BrowserContext
 }
 
 async function expectAccessible(page: Page): Promise<void> {
+  await settleAnimations(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const grave = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

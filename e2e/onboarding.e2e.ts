@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, launchBrowser, probeBaseUrl, screenshot } from './support/browser';
+import { settleAnimations } from './support/journal';
 
 // The right option of each placement question, as stored (English interface).
 const RIGHT_ANSWERS = [
@@ -31,6 +32,7 @@ async function phone(browser: Browser, locale = 'en-US'): Promise<BrowserContext
 }
 
 async function expectAccessible(page: Page): Promise<void> {
+  await settleAnimations(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const grave = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

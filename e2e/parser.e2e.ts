@@ -77,7 +77,8 @@ describe('the sentence parser in Chromium', () => {
     return { page, errors };
   }
 
-  const field = (page: Page) => page.getByRole('textbox', { name: /Paste Korean here|贴上韩文/ });
+  const field = (page: Page) =>
+    page.getByRole('textbox', { name: /Paste Korean here|在这里粘贴韩文/ });
   const lines = (page: Page) => page.getByTestId('parsed-line');
 
   it('parses shared lines, keeps a verb with its sentence, and finds it saved with that sentence first', async () => {

@@ -79,7 +79,27 @@ export async function search(page: Page, query: string): Promise<void> {
 }
 
 /** No serious or critical axe violation on what is showing. */
+/**
+ * Waits until every finite animation on the page has finished (at most two seconds), so a check
+ * of colours never catches a sheet half faded in on a busy machine.
+ */
+export async function settleAnimations(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const running = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+      .map((animation) =>
+        animation.finished.then(
+          () => undefined,
+          () => undefined,
+        ),
+      );
+    await Promise.race([Promise.all(running), new Promise((done) => setTimeout(done, 2000))]);
+  });
+}
+
 export async function expectAccessible(page: Page, what: string): Promise<void> {
+  await settleAnimations(page);
   // The root chips' name is the one their own screens give ("Explore words from Hanja 公"),
   // not their visible "公(공) · 14"; they are checked with the root sheet, not here.
   const result = await new AxeBuilder({ page }).exclude('.hanja-chips').analyze();

@@ -328,7 +328,7 @@ function SourceRow({
     if (tag === '') return null;
     let text: string;
     if (ContextSentence.isPastedTag(tag)) {
-      text = trNow('#Pasted sentence', '#贴上的句子', '#貼上的句子');
+      text = trNow('#Pasted sentence', '#粘贴的句子', '#貼上的句子');
     } else if (controller.reader.isDefinitionClip(clip)) {
       text = trNow(
         `#${tag} · Korean def (tap word or break down)`,

@@ -300,7 +300,7 @@ export function SentenceParserScreen({ controller, shared = null }: SentencePars
           <section className="sentence-parser__input">
             <SketchTextField
               controller={input}
-              hintText={trNow('Paste Korean here', '贴上韩文', '貼上韓文')}
+              hintText={trNow('Paste Korean here', '在这里粘贴韩文', '貼上韓文')}
               keyboardType="multiline"
               textInputAction="newline"
               maxLength={MAX_PARSER_INPUT}
@@ -324,7 +324,7 @@ export function SentenceParserScreen({ controller, shared = null }: SentencePars
               <SketchButton dashed fill={JournalTheme.paper} onTap={() => void paste()}>
                 <span className="sentence-parser__button-label">
                   <JournalIcon icon={{ glyph: 'content_paste', style: 'outlined' }} size={18} />
-                  {trNow('Paste', '贴上', '貼上')}
+                  {trNow('Paste', '粘贴', '貼上')}
                 </span>
               </SketchButton>
               {canReadPictures && controller.picturePicker !== null ? (
