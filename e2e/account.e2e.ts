@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, screenshot } from './support/browser';
+import { launchBrowser, phoneContext, screenshot } from './support/browser';
 import { settleAnimations } from './support/journal';
 
 // Account journeys run on the demo build: its in-memory sign-in accepts the demo codes and
@@ -10,14 +10,7 @@ const demoUrl = () => inject('demoUrl');
 const demo = () => inject('demoSettings');
 
 async function phone(browser: Browser, locale = 'en-US'): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale,
-    serviceWorkers: 'block',
-  });
+  return phoneContext(browser, { locale, serviceWorkers: 'block' });
 }
 
 async function expectAccessible(page: Page): Promise<void> {

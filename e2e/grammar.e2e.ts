@@ -4,7 +4,7 @@ import { shippedRepository } from '../src/data/repositories/testing/shippedJourn
 import { GrammarQuizEngine } from '../src/domain/grammar/grammarQuizEngine';
 import type { GrammarNote } from '../src/domain/models/grammar';
 import { AppLocaleHolder } from '../src/l10n/appLanguage';
-import { baseUrl, launchBrowser, screenshot } from './support/browser';
+import { baseUrl, launchBrowser, phoneContext, screenshot } from './support/browser';
 import { expectAccessible, openJournal, recordSpeech, trackErrors } from './support/journal';
 
 /** A Thursday morning: the deck's day is fixed, so its starting card is too. */
@@ -28,14 +28,7 @@ describe('the Grammar tab in Chromium', () => {
   });
 
   async function open(locale = 'en-US'): Promise<{ page: Page; errors: string[] }> {
-    context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale,
-      serviceWorkers: 'block',
-    });
+    context = await phoneContext(browser, { locale, serviceWorkers: 'block' });
     await recordSpeech(context);
     const page = await context.newPage();
     await page.clock.install({ time: NOW });

@@ -1,7 +1,7 @@
 import { BlobWriter, configure, Uint8ArrayReader, ZipWriter } from '@zip.js/zip.js';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, screenshot } from './support/browser';
+import { baseUrl, launchBrowser, phoneContext, screenshot } from './support/browser';
 import { expectAccessible, openJournal, recordSpeech, trackErrors } from './support/journal';
 
 configure({ useWebWorkers: false });
@@ -68,14 +68,7 @@ describe('the Library in Chromium', () => {
   });
 
   async function open(locale = 'en-US'): Promise<{ page: Page; errors: string[] }> {
-    context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale,
-      serviceWorkers: 'block',
-    });
+    context = await phoneContext(browser, { locale, serviceWorkers: 'block' });
     await recordSpeech(context);
     const page = await context.newPage();
     const errors = trackErrors(page);

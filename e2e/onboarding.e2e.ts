@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, probeBaseUrl, screenshot } from './support/browser';
+import { baseUrl, launchBrowser, probeBaseUrl, phoneContext, screenshot } from './support/browser';
 import { settleAnimations } from './support/journal';
 
 // The right option of each placement question, as stored (English interface).
@@ -21,14 +21,7 @@ const RIGHT_ANSWERS = [
 ];
 
 async function phone(browser: Browser, locale = 'en-US'): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale,
-    serviceWorkers: 'block',
-  });
+  return phoneContext(browser, { locale, serviceWorkers: 'block' });
 }
 
 async function expectAccessible(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, screenshot } from './support/browser';
+import { baseUrl, launchBrowser, phoneContext, screenshot } from './support/browser';
 import { expectAccessible, openDrawer, recordSpeech, search, trackErrors } from './support/journal';
 
 const TWO_LINES = '저는 학교에 가요.\n오늘 날씨가 정말 좋아요!';
@@ -57,14 +57,7 @@ describe('the sentence parser in Chromium', () => {
 
   /** A phone whose journal is open past onboarding, with the service worker in control. */
   async function open(locale = 'en-US'): Promise<{ page: Page; errors: string[] }> {
-    context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale,
-      serviceWorkers: 'allow',
-    });
+    context = await phoneContext(browser, { locale });
     await recordSpeech(context);
     const page = await context.newPage();
     const errors = trackErrors(page);

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser } from './support/browser';
+import { baseUrl, launchBrowser, phoneContext } from './support/browser';
 
 declare global {
   interface Window {
@@ -21,16 +21,8 @@ function recordNotifications(): void {
 }
 
 async function phone(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    timezoneId: 'UTC',
-    // Without a worker the page shows the reminder itself.
-    serviceWorkers: 'block',
-  });
+  // Without a worker the page shows the reminder itself.
+  const context = await phoneContext(browser, { timezoneId: 'UTC', serviceWorkers: 'block' });
   await context.grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
   await context.addInitScript(recordNotifications);
   return context;

@@ -156,13 +156,7 @@ describe('the app shell in Chromium', () => {
 
   it('shows "Unable to open your journal" and a sentence when the corpus fails to load, the error only in the debug log', async () => {
     // No service worker, so the test sees and answers the corpus request itself.
-    context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-      locale: 'en-US',
-      serviceWorkers: 'block',
-    });
+    context = await phoneContext(browser, { serviceWorkers: 'block' });
     const page = await context.newPage();
     // The English copy and the base folder's, which the loader falls back on.
     await page.route(/\/assets\/data\/(en\/)?Words\.tsv$/, (route) =>
@@ -182,13 +176,7 @@ describe('the app shell in Chromium', () => {
   });
 
   it('names the file and line of broken corpus content in the debug log, not on the failure page', async () => {
-    context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-      locale: 'en-US',
-      serviceWorkers: 'block',
-    });
+    context = await phoneContext(browser, { serviceWorkers: 'block' });
     const page = await context.newPage();
     await page.route(/\/assets\/data\/en\/Grammar\.json$/, (route) =>
       route.fulfill({

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, screenshot } from './support/browser';
+import { baseUrl, launchBrowser, phoneContext, screenshot } from './support/browser';
 import {
   drawerState,
   expectAccessible,
@@ -30,14 +30,7 @@ describe('tapping words in Chromium', () => {
   });
 
   async function open(locale = 'en-US'): Promise<{ page: Page; errors: string[] }> {
-    context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale,
-      serviceWorkers: 'block',
-    });
+    context = await phoneContext(browser, { locale, serviceWorkers: 'block' });
     await recordSpeech(context);
     const page = await context.newPage();
     const errors = trackErrors(page);

@@ -1,7 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
 
 /** Finds Debian's Chromium: the CHROMIUM_PATH setting, else the first on PATH. */
@@ -46,8 +52,11 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized touch context (390×844). */
-export async function phoneContext(browser: Browser): Promise<BrowserContext> {
+/** A phone-sized touch context (390×844); English with the service worker unless told. */
+export async function phoneContext(
+  browser: Browser,
+  options: Pick<BrowserContextOptions, 'locale' | 'serviceWorkers' | 'timezoneId'> = {},
+): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -55,6 +64,7 @@ export async function phoneContext(browser: Browser): Promise<BrowserContext> {
     hasTouch: true,
     locale: 'en-US',
     serviceWorkers: 'allow',
+    ...options,
   });
 }
 
