@@ -49,6 +49,7 @@ import {
   SYSTEM_HANJA_TABLE,
   type HanjaReadings,
 } from './corpus-grammar/hanjaReadings';
+import { isKnownWord } from './corpus-tokens';
 
 export const MIN_GRAMMAR_POINTS = 120;
 export const MIN_CONTRASTS = 20;
@@ -357,7 +358,7 @@ function checkDictionaryWording(
   problems: Problems,
 ): { tokens: number; above: number } {
   const file = fileOf(raw, 'krDict');
-  const known = (lemma: string) => catalog.words.has(lemma) || catalog.krDictByHeadword.has(lemma);
+  const known = (lemma: string) => isKnownWord(catalog, lemma);
   const levelOf = (lemma: string) => {
     const level = catalog.krDictByHeadword.get(lemma)?.level ?? 0;
     return level > 0 ? level : undefined;

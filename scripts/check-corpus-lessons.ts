@@ -27,7 +27,6 @@ import {
   lookUpCorpusTexts,
   type CorpusRawTexts,
 } from '../src/data/services/corpus/corpusFiles';
-import { CorpusLoader } from '../src/data/services/corpus/corpusLoader';
 import { lineOfJsonPath } from '../src/data/services/corpus/jsonLocation';
 import { containsHangul } from '../src/domain/korean/hangul';
 import { KoreanMorphologyExplainer } from '../src/data/services/language/morphology/koreanMorphologyExplainer';
@@ -41,6 +40,7 @@ import type { AssetSource } from '../src/platform/assets/assetSource';
 import { browserSpeechRate } from '../src/platform/speech/webSpeech';
 import { languageFault, MIN_RESOLVED_SHARE } from './check-corpus-words';
 import { SPOKEN_EXCEPTIONS } from './content/lessons/exceptions';
+import { isKnownWord, readKoreanTokens } from './corpus-tokens';
 
 export const BRIDGE_IDS = Array.from(
   { length: 12 },
@@ -170,23 +170,17 @@ export function checkLessonsFolder(
   const problems: CorpusProblem[] = [];
   const bridgeFile = raw.sources?.starterBridge ?? CORPUS_FILES.starterBridge.name;
   const lessonFile = raw.sources?.curriculum ?? CORPUS_FILES.curriculum.name;
-  const known = (lemma: string) => catalog.words.has(lemma) || catalog.krDictByHeadword.has(lemma);
   const tokens: Tokens = { count: 0, resolved: 0, unresolved: [] };
 
   /** Resolves every Korean token of a sentence; true when one reads as `word`. */
   const readSentence = (sentence: string, where: string, word?: string): boolean => {
-    const rawTokens = sentence.split(/\s+/).filter((piece) => piece !== '');
-    const clean = rawTokens.map((piece) => CorpusLoader.cleanToken(piece));
-    const readings = catalog.lemmatizer.resolveSentence(clean, rawTokens);
     let uses = false;
-    clean.forEach((token, i) => {
-      if (!containsHangul(token)) return;
+    for (const { token, lemma } of readKoreanTokens(catalog.lemmatizer, sentence)) {
       tokens.count++;
-      const lemma = readings[i].lemma;
-      if (known(lemma)) tokens.resolved++;
+      if (isKnownWord(catalog, lemma)) tokens.resolved++;
       else tokens.unresolved.push(`${token} (${where})`);
       if (word !== undefined && (lemma === word || token === word)) uses = true;
-    });
+    }
     return uses;
   };
 
@@ -357,7 +351,7 @@ export function checkLessonsFolder(
     }
     lesson.vocab.forEach((entry, v) => {
       const part = `vocab[${v}]`;
-      if (!known(entry.word)) {
+      if (!isKnownWord(catalog, entry.word)) {
         report(part, `"${entry.word}" is neither a study word nor a dictionary headword`);
       }
       const fault = explainingFault(entry.meaning, language);

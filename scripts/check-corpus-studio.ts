@@ -26,7 +26,6 @@ import {
   type CorpusFileKey,
   type CorpusRawTexts,
 } from '../src/data/services/corpus/corpusFiles';
-import { CorpusLoader } from '../src/data/services/corpus/corpusLoader';
 import { lineOfJsonPath } from '../src/data/services/corpus/jsonLocation';
 import { containsHangul, decompose } from '../src/domain/korean/hangul';
 import {
@@ -46,6 +45,7 @@ import {
   type HanjaReadings,
 } from './corpus-grammar/hanjaReadings';
 import { existsSync, readFileSync } from 'node:fs';
+import { isKnownWord, readKoreanTokens } from './corpus-tokens';
 
 /** Total characters (white space left out) a passage of each TOPIK level may have. */
 export const LENGTH_BANDS: Readonly<Record<number, readonly [number, number]>> = {
@@ -206,23 +206,18 @@ interface Tokens {
 }
 
 function countTokens(catalog: CorpusCatalog, sentence: string, tokens: Tokens): void {
-  const raw = sentence.split(/\s+/).filter((piece) => piece !== '');
-  const clean = raw.map((piece) => CorpusLoader.cleanToken(piece));
-  const readings = catalog.lemmatizer.resolveSentence(clean, raw);
-  clean.forEach((token, i) => {
+  for (const { raw, token, lemma } of readKoreanTokens(catalog.lemmatizer, sentence)) {
     // Numbers with their counters (9시부터) and the speaker names of a chat ("수진:") are not words to look up.
-    if (!containsHangul(token) || /[0-9]/.test(token) || raw[i].endsWith(':')) return;
+    if (/[0-9]/.test(token) || raw.endsWith(':')) continue;
     tokens.total++;
-    const lemma = readings[i].lemma;
-    if (catalog.words.has(lemma) || catalog.krDictByHeadword.has(lemma)) tokens.resolved++;
+    if (isKnownWord(catalog, lemma)) tokens.resolved++;
     else tokens.unresolved.push(token);
-  });
+  }
 }
 
 /** A word the catalog knows, or a dictionary form whose stem occurs in the text. */
 function keyWordFault(catalog: CorpusCatalog, word: string, text: string): string | null {
-  const known = catalog.words.has(word) || catalog.krDictByHeadword.has(word);
-  if (!known) return `key word "${word}" is not a word of the corpus`;
+  if (!isKnownWord(catalog, word)) return `key word "${word}" is not a word of the corpus`;
   const stem = word.endsWith('다') && word.length > 1 ? word.slice(0, -1) : word;
   const shortStem = stem.endsWith('하') && stem.length > 1 ? stem.slice(0, -1) : stem;
   if (!text.includes(stem) && !text.includes(shortStem)) {

@@ -23,7 +23,6 @@ import {
   lookUpCorpusTexts,
   type CorpusRawTexts,
 } from '../src/data/services/corpus/corpusFiles';
-import { CorpusLoader } from '../src/data/services/corpus/corpusLoader';
 import {
   parseExtraExamples,
   parseLexicon,
@@ -34,6 +33,7 @@ import { HangulRomanizer } from '../src/domain/korean/pronunciation';
 import type { AppLanguage } from '../src/l10n/appLanguage';
 import type { AssetSource } from '../src/platform/assets/assetSource';
 import { mainlandTermFaults } from './corpus-grammar/mainlandTerms';
+import { isKnownWord, readKoreanTokens } from './corpus-tokens';
 
 /** Share of example tokens that must resolve to a known word. */
 export const MIN_RESOLVED_SHARE = 0.95;
@@ -155,11 +155,6 @@ interface Sentence {
   readonly word: string | null;
 }
 
-function tokensOf(sentence: string): { raw: string[]; clean: string[] } {
-  const raw = sentence.split(/\s+/).filter((piece) => piece !== '');
-  return { raw, clean: raw.map((piece) => CorpusLoader.cleanToken(piece)) };
-}
-
 /** The gates of one language folder, over its raw texts and the catalog made from them. */
 export function checkWordsFolder(
   raw: CorpusRawTexts,
@@ -268,24 +263,19 @@ export function checkWordsFolder(
   }
 
   // Every Korean token through the catalog's lemmatizer.
-  const known = (lemma: string) => catalog.words.has(lemma) || catalog.krDictByHeadword.has(lemma);
   const unresolved: string[] = [];
   let tokens = 0;
   let resolved = 0;
   for (const sentence of sentences) {
-    const { raw: rawTokens, clean } = tokensOf(sentence.korean);
-    const readings = catalog.lemmatizer.resolveSentence(clean, rawTokens);
     let usesWord = false;
-    clean.forEach((token, i) => {
-      if (!containsHangul(token)) return;
+    for (const { token, lemma } of readKoreanTokens(catalog.lemmatizer, sentence.korean)) {
       tokens++;
-      const lemma = readings[i].lemma;
-      if (known(lemma)) resolved++;
+      if (isKnownWord(catalog, lemma)) resolved++;
       else unresolved.push(`${token} (${sentence.file}:${sentence.line})`);
       if (sentence.word !== null && (lemma === sentence.word || token === sentence.word)) {
         usesWord = true;
       }
-    });
+    }
     if (sentence.word !== null && !usesWord) {
       report(
         sentence.file,

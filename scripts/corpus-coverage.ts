@@ -5,6 +5,7 @@
  * forms. The list is reference data read where it lies; nothing of it is kept.
  */
 import type { CatalogLemmatizer } from '../src/data/services/corpus/catalogLanguage';
+import { isKnownWord } from './corpus-tokens';
 
 export interface CoverageCatalog {
   readonly lemmatizer: Pick<CatalogLemmatizer, 'resolve'>;
@@ -36,7 +37,7 @@ export function frequencyCoverage(catalog: CoverageCatalog, list: string, top = 
     const [, form, countText] = match;
     const count = Number(countText);
     const lemma = catalog.lemmatizer.resolve(form).lemma;
-    const known = catalog.words.has(lemma) || catalog.krDictByHeadword.has(lemma);
+    const known = isKnownWord(catalog, lemma);
     tokens += count;
     if (known) answered += count;
     if (forms < top) {

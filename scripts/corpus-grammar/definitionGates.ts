@@ -10,8 +10,7 @@
  * - no two unrelated entries share one explanation in any language.
  */
 import type { CatalogLemmatizer } from '../../src/data/services/corpus/catalogLanguage';
-import { cleanToken } from '../../src/domain/korean/cleanToken';
-import { containsHangul } from '../../src/domain/korean/hangul';
+import { readKoreanTokens } from '../corpus-tokens';
 
 /** Stock phrases of reference-dictionary definitions, with the name a message shows. */
 const STOCK_PHRASES: readonly (readonly [RegExp, string])[] = [
@@ -50,23 +49,18 @@ export function readDefinition(
   known: (lemma: string) => boolean,
   levelOf: (lemma: string) => number | undefined,
 ): DefinitionTokenReport {
-  const raw = definition.split(/\s+/).filter((piece) => piece !== '');
-  const clean = raw.map((piece) => cleanToken(piece));
-  const readings = lemmatizer.resolveSentence(clean, raw);
   const unresolved: string[] = [];
   let tokens = 0;
   let above = 0;
-  clean.forEach((token, i) => {
-    if (!containsHangul(token)) return;
+  for (const { token, lemma } of readKoreanTokens(lemmatizer, definition)) {
     tokens++;
-    const lemma = readings[i].lemma;
     if (!known(lemma)) {
       unresolved.push(token);
-      return;
+      continue;
     }
     const level = levelOf(lemma);
     if (level !== undefined && level > entryLevel) above++;
-  });
+  }
   return { tokens, unresolved, above };
 }
 
