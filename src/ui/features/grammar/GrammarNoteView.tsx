@@ -40,7 +40,7 @@ import {
   wrappedIndex,
 } from './grammarDeck';
 import { openGrammarIndex } from './GrammarIndexScreen';
-import { openGrammarContrastHub, openVerbEndingWorkshop } from './grammarPracticePages';
+import { openGrammarContrastHub, openVerbEndingWorkshop } from '../grammarPractice';
 import { GrammarQuizQuestionView } from './GrammarQuizQuestionView';
 import { openGrammarScopePicker } from './GrammarScopePicker';
 import { reviewReturnText } from './grammarTexts';
@@ -448,7 +448,7 @@ export function GrammarNoteView({ controller }: { controller: GrammarController 
             trNow('Compare', 'PK对决', 'PK對決'),
             trNow('Grammar Showdown', '易混语法 PK 对决', '易混文法 PK 對決'),
           )}
-          onTap={() => openGrammarContrastHub(navigator)}
+          onTap={() => openGrammarContrastHub(navigator, controller)}
         >
           {trNow('Compare', 'PK对决', 'PK對決')}
         </SketchButton>
@@ -459,7 +459,7 @@ export function GrammarNoteView({ controller }: { controller: GrammarController 
             trNow('Builder', '积木盘', '積木盤'),
             trNow('Korean Block Builder', '韩语积木工坊', '韓語積木工坊'),
           )}
-          onTap={() => openVerbEndingWorkshop(navigator)}
+          onTap={() => openVerbEndingWorkshop(navigator, controller)}
         >
           {trNow('Builder', '积木盘', '積木盤')}
         </SketchButton>
