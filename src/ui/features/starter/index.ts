@@ -15,12 +15,16 @@ export function openStarterBridgeHub(
   void openPendingPage(navigator, 'starterBridgeHub', trNow('Stage 0', '第 0 阶段', '第 0 階段'));
 }
 
-/** Pushes (or, with `replace`, puts in place of the top page) one starter lesson. */
+/**
+ * Pushes the starter lesson page over a list of lessons (non-empty), showing `initialIndex` first;
+ * "Next Lesson" pages within the list. Resolves when the page closes.
+ */
 export function openStarterBridgeLesson(
   navigator: JournalNavigator,
   _controller: StarterBridgeController,
-  lesson: StarterBridgeLesson,
-  options: { replace?: boolean } = {},
+  lessons: readonly StarterBridgeLesson[],
+  initialIndex = 0,
 ): Promise<void> {
-  return openPendingPage(navigator, 'starterBridgeLesson', lesson.title, options);
+  const lesson = lessons[Math.min(Math.max(initialIndex, 0), lessons.length - 1)];
+  return openPendingPage(navigator, 'starterBridgeLesson', lesson?.title ?? '');
 }
