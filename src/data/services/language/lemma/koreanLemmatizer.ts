@@ -25,6 +25,20 @@ import {
 } from '../../../../domain/korean/hangul';
 import { KoreanFormResolution, LemmaResolution } from './lemmaResolution';
 import type { LemmaDictEntry, LemmaUsage, Lookup } from './lookup';
+import { respellings } from './respelling';
+import {
+  RUN_TOGETHER_ADVERBS,
+  RUN_TOGETHER_COUNTERS,
+  RUN_TOGETHER_DETERMINERS,
+  RUN_TOGETHER_DONT,
+  RUN_TOGETHER_LONG_HEADS,
+  RUN_TOGETHER_MUST,
+  RUN_TOGETHER_NUMBERS,
+  RUN_TOGETHER_OWNED,
+  RUN_TOGETHER_OWNERS,
+  RUN_TOGETHER_SHORT_HEADS,
+  RUN_TOGETHER_TAILS,
+} from './runTogether';
 import { longestTail, shortVerbForms } from './shortVerbForms';
 import { SuffixIndex } from './suffixIndex';
 import {
@@ -86,7 +100,7 @@ const CONTRACTED_VOWELS = new Map([
 ]);
 /** Vowels of a stem syllable that an auxiliary verb may follow directly (먹어, 해, 봐). */
 const LINKING_VOWELS = new Set([VOWEL_A, V_AE, VOWEL_EO, V_E, VOWEL_YEO, V_WA, V_WAE, V_WEO]);
-const AFTER_PLAIN_SPELLED = ['도', '야', '서'];
+const AFTER_PLAIN_SPELLED = ['야겠어요', '야겠다', '야겠어', '야만', '야죠', '도', '야', '서'];
 const S_IRREGULAR_STARTS = ['아', '어', '았', '었'];
 const D_BEFORE_EU_STARTS = ['으', '을', '은'];
 const PAST_MARKERS = new Set(['았', '었', '였']);
@@ -96,9 +110,13 @@ const NOT_AFTER_VOWEL_FORM = ['는', '은', '을', 'ㄴ', 'ㄹ', '습', 'ㅂ'];
 /** Syllables that open an ending after an honorific 시 fused into it (주무세요, 계셨어요). */
 const HONORIFIC_STARTS = ['세', '셔', '셨', '시', '십', '신', '실', '심'];
 const PRONOUN_POS = /代名詞|代名词|\bpronoun\b/i;
+const DONT_ENDINGS: ReadonlySet<string> = new Set(['십시오', '시오']);
+const SUFFIX_POS = /接尾|后缀|後綴|\bsuffix\b/i;
+const PARTICLE_POS = /助詞|助词|\bparticle\b/i;
 const DETERMINER_POS = /冠形詞|冠形词|\bdeterminer\b/i;
 /** Tails of a modifier form: 하는, 한, 할, 먹은, 먹을, 하던. */
 const MODIFIER_TAIL = /(는|은|을|던|ㄴ|ㄹ)$/;
+const PAST_MODIFIER_TAIL = /(은|던|ㄴ)$/;
 const BOUND_NOUN_POS_PATTERN = /輔助名詞|辅助名词|依存名詞|依存名词|\bbound noun\b/i;
 /** Verbs of respect whose own stem ends in 시, so that 시 and the ending fuse (주무세요). */
 const HONORIFIC_VERBS: ReadonlySet<string> = new Set([
@@ -173,8 +191,197 @@ export class KoreanLemmatizer {
   resolve(word: string): LemmaResolution {
     const trimmed = word.trim();
     if (trimmed === '') return LemmaResolution.empty;
+    const reading = this.resolveAsWritten(trimmed);
+    if (this._answers(reading)) return reading;
+    return this._respelledReading(trimmed) ?? this._runTogetherReading(trimmed) ?? reading;
+  }
+
+  /**
+   * The reading of a trimmed word exactly as written: no respelling, no cutting of two
+   * words written together. The word itself when nothing is recognised.
+   */
+  resolveAsWritten(trimmed: string): LemmaResolution {
     for (const reading of this._readings(trimmed)) return reading;
     return new LemmaResolution(trimmed, trimmed, '', false);
+  }
+
+  /** Whether a reading names a word this lemmatizer knows. */
+  protected _answers(reading: LemmaResolution): boolean {
+    return this._isKnown(reading.lemma);
+  }
+
+  /**
+   * A word with no reading as written, read by a standard spelling (있다구요, 할께, 했었어),
+   * after a number written onto it (10분, 3년), or as a noun reading before 요 (저도요).
+   */
+  private _respelledReading(word: string): LemmaResolution | null {
+    const digits = /^[0-9]+(?:[.,][0-9]+)*/.exec(word);
+    if (digits !== null && digits[0].length < word.length) {
+      const after = word.slice(digits[0].length);
+      // A counter or noun as written first (20달러 is 달러, not 달다).
+      if (this._isHeadword(after) && !this._isParticle(after)) {
+        return new LemmaResolution(word, after, '', false);
+      }
+      const rest = this.resolve(after);
+      if (this._answers(rest) && !this._isParticle(rest.lemma)) {
+        return new LemmaResolution(word, rest.lemma, rest.tail, false);
+      }
+    }
+    for (const variant of respellings(word)) {
+      const reading = this.resolve(variant);
+      if (this._answers(reading))
+        return new LemmaResolution(word, reading.lemma, reading.tail, false);
+    }
+    // 하길, 되기를: the -기 noun form of a predicate before its object particle.
+    for (const tail of ['기를', '길']) {
+      if (!endsStrictly(word, tail)) continue;
+      const reading = this.resolveAsWritten(cut(word, tail) + '기');
+      if (this._answers(reading) && this._isPredicateLemma(reading.lemma)) {
+        return new LemmaResolution(word, reading.lemma, reading.tail.slice(0, -1) + tail, false);
+      }
+    }
+    if (word.length >= 2 && word.endsWith('요')) {
+      const base = word.slice(0, -1);
+      const reading = this.resolve(base);
+      // 에요 and 군요 are endings, not 에 or 군 + 요; a one-syllable base must be a
+      // contraction (뭘요, 건요).
+      // 이리와요 is 오다, not 이리 + 와 "and".
+      const fits =
+        (base.length >= 2 ? !this._isParticle(reading.lemma) : !reading.exact) &&
+        reading.tail !== '와' &&
+        reading.tail !== '과';
+      if (fits && this._answers(reading) && !this._isPredicateLemma(reading.lemma)) {
+        return new LemmaResolution(word, reading.lemma, reading.tail + '요', false);
+      }
+    }
+    return null;
+  }
+
+  /** Two words written without the space between them, read as the listed pairs allow. */
+  private _runTogetherReading(word: string): LemmaResolution | null {
+    const chars = [...word];
+    if (chars.length < 2) return null;
+    const answer = (reading: LemmaResolution, tail = reading.tail) =>
+      new LemmaResolution(word, reading.lemma, tail, false);
+    // A modifier first: the word after it carries the meaning (하루종일, 무슨일이), unless
+    // it is a particle (지금쯤, 우리더러) or a determiner stands before a predicate reading
+    // (아무거나 is 거 + 나, not 걸다).
+    for (const head of RUN_TOGETHER_LONG_HEADS) {
+      if (!word.startsWith(head) || word.length <= head.length) continue;
+      const after = word.slice(head.length);
+      const rest = this.resolveAsWritten(after);
+      if (!this._answers(rest)) continue;
+      // 나 after a noun is the particle (아무나), not the pronoun.
+      if (this._isParticle(rest.lemma) || this._isSuffix(rest.lemma) || after === '나') {
+        const own = this.resolveAsWritten(head);
+        return this._answers(own) ? answer(own, after) : null;
+      }
+      if (this._isHeadword(after)) return new LemmaResolution(word, after, '', false);
+      if (RUN_TOGETHER_DETERMINERS.has(head) && this._isPredicateLemma(rest.lemma)) {
+        // 무슨짓을: the noun with its particle (짓 + 을), not 짓다.
+        const noun = this._tryStripNounParticles(after);
+        return noun !== null && this._answers(noun) ? answer(noun) : null;
+      }
+      return answer(rest);
+    }
+    const first = chars[0];
+    const rest = chars.slice(1).join('');
+    if (RUN_TOGETHER_ADVERBS.has(first)) {
+      const reading = this.resolveAsWritten(rest);
+      if (this._answers(reading) && this._isPredicateLemma(reading.lemma)) return answer(reading);
+    }
+    if (RUN_TOGETHER_SHORT_HEADS.has(first) && chars.length >= 3) {
+      const reading = this.resolveAsWritten(rest);
+      // 더그가 is a name, not 더 + 그가.
+      if (this._answers(reading) && !this._isPronoun(reading.lemma)) return answer(reading);
+    }
+    if (RUN_TOGETHER_NUMBERS.has(first)) {
+      const reading = this.resolveAsWritten(rest);
+      if (this._answers(reading) && RUN_TOGETHER_COUNTERS.has(reading.lemma))
+        return answer(reading);
+    }
+    if (RUN_TOGETHER_OWNERS.has(first)) {
+      const reading = this.resolveAsWritten(rest);
+      if (this._answers(reading) && RUN_TOGETHER_OWNED.has(reading.lemma)) return answer(reading);
+    }
+    // A negative imperative after it: 하지마 → 하다, 걱정마 → 걱정.
+    for (const dont of RUN_TOGETHER_DONT) {
+      if (!endsStrictly(word, dont)) continue;
+      const head = cut(word, dont);
+      if (head.endsWith('지') && head.length >= 2) {
+        const verb = this.resolveAsWritten(head);
+        if (this._answers(verb) && this._isPredicateLemma(verb.lemma)) {
+          return answer(verb, verb.tail + dont);
+        }
+        const plain = head.slice(0, -1) + '다';
+        if (this._isKnownPredicate(plain))
+          return new LemmaResolution(word, plain, '지' + dont, false);
+      }
+      const noun = this.resolveAsWritten(head);
+      // Two syllables at least: 로마 and 주마 are no 로 or 주 + 마.
+      if (head.length < 2) continue;
+      if (noun.exact && this._answers(noun) && !this._isPredicateLemma(noun.lemma)) {
+        return answer(noun, dont);
+      }
+    }
+    // A predicate after it: 필요없어 → 필요, 보고싶어 → 보다, 여기있어 → 여기.
+    for (const tail of RUN_TOGETHER_TAILS) {
+      if (!endsStrictly(word, tail)) continue;
+      const before = cut(word, tail);
+      const head = this.resolveAsWritten(before);
+      if (!this._answers(head)) continue;
+      if (this._isPredicateLemma(head.lemma) ? before.endsWith('고') : head.exact) {
+        return answer(head, head.tail + tail);
+      }
+    }
+    // -아/어야 하다 together: 해야할 → 하다, 가야해 → 가다.
+    for (const must of RUN_TOGETHER_MUST) {
+      if (!endsStrictly(word, must)) continue;
+      const head = cut(word, must);
+      if (!head.endsWith('야')) continue;
+      const verb = this.resolveAsWritten(head);
+      if (this._answers(verb) && this._isPredicateLemma(verb.lemma)) {
+        return answer(verb, verb.tail + must);
+      }
+    }
+    return null;
+  }
+
+  /** Whether a known lemma is a verb or an adjective. */
+  protected _isPredicateLemma(lemma: string): boolean {
+    return this._isKnownPredicate(lemma);
+  }
+
+  /** Whether the word itself is a study word or a headword (not a form of one). */
+  protected _isHeadword(word: string): boolean {
+    return this._isKnown(word);
+  }
+
+  private _isPronoun(word: string): boolean {
+    const pos = this.usages.get(word)?.partOfSpeech ?? this.dictionary.get(word)?.partOfSpeech;
+    return pos !== undefined && PRONOUN_POS.test(pos);
+  }
+
+  /** Whether a known lemma is a suffix (쯤, 씩 written onto a word). */
+  protected _isSuffix(lemma: string): boolean {
+    const pos = this.dictionary.get(lemma)?.partOfSpeech;
+    return pos !== undefined && SUFFIX_POS.test(pos);
+  }
+
+  /** Whether a known lemma is a particle. */
+  protected _isParticle(lemma: string): boolean {
+    const pos = this.dictionary.get(lemma)?.partOfSpeech;
+    return pos !== undefined && PARTICLE_POS.test(pos);
+  }
+
+  /** Whether the word is a particle this lemmatizer knows. */
+  isParticle(lemma: string): boolean {
+    return this._isParticle(lemma);
+  }
+
+  /** Whether the word is a verb or an adjective this lemmatizer knows. */
+  isPredicate(lemma: string): boolean {
+    return this._isKnownPredicate(lemma);
   }
 
   /** Every distinct lemma the word may have, best first. */
@@ -344,7 +551,10 @@ export class KoreanLemmatizer {
 
     if (word.length >= 2 && word.endsWith('요')) {
       const stem = word.slice(0, -1);
-      if (this._isKnown(stem)) return new LemmaResolution(word, stem, '요', false);
+      // 에요 is an ending written apart, not the particle 에 + 요.
+      if (this._isKnown(stem) && !this._isParticle(stem)) {
+        return new LemmaResolution(word, stem, '요', false);
+      }
     }
     const runOn = this._tryRunOnBoundPhrase(word);
     if (runOn !== null) return runOn;
@@ -366,7 +576,9 @@ export class KoreanLemmatizer {
         return new LemmaResolution(word, head, phrase, false);
       }
       const reading = this._tryResolvePredicate(head);
-      if (reading !== null && MODIFIER_TAIL.test(reading.tail)) {
+      // 적 "the time when" follows a past modifier (본적이), so 실적이 stays 실적.
+      const modifier = phrase.startsWith('적') ? PAST_MODIFIER_TAIL : MODIFIER_TAIL;
+      if (reading !== null && modifier.test(reading.tail)) {
         return new LemmaResolution(word, reading.lemma, reading.tail + phrase, false);
       }
     }
@@ -436,6 +648,14 @@ export class KoreanLemmatizer {
       const closed = isSyllable(lastChar(stem)) ? hasFinal(lastChar(stem)) : null;
       if (closed === false && AFTER_CONSONANT_PARTICLES.has(tail)) continue;
       if (closed === true && AFTER_VOWEL_PARTICLES.has(tail)) continue;
+      // 나 "or" follows a noun of two syllables at least (친구나), never a stem that makes a
+      // predicate (보이나, 화나) or the ending -거나 (주거나).
+      if (
+        tail === '나' &&
+        (stem.length < 2 || stem.endsWith('거') || this._isKnownPredicate(stem + '다'))
+      ) {
+        continue;
+      }
       if (this._isKnown(stem)) return new LemmaResolution(word, stem, tail, false);
       if (stem.length >= 2 && stem.endsWith('들')) {
         const noun = stem.slice(0, -1);
@@ -613,8 +833,12 @@ export class KoreanLemmatizer {
       const stem = cut(word, ending);
       // 여 and 였 follow 하 only; 보여서 is 보이다, not 보다.
       if ((ending.startsWith('여') || ending.startsWith('였')) && !stem.endsWith('하')) continue;
-      // -소 follows a final consonant (있소), the plain imperative 라 a vowel (가라).
+      // -소 follows a final consonant (있소), the plain imperative 라 a vowel (가라), the old
+      // plain -오 only 하 and 되 (하오, 되오; 비오 is 비 오다 run together).
       if (ending === '소' && !hasFinal(lastChar(stem))) continue;
+      if (ending === '오' && !stem.endsWith('하') && !stem.endsWith('되')) continue;
+      // 너냐, 나냐 ask "you?", "me?": a pronoun with the copula, not 넣다 or 나다.
+      if (ending === '냐' && this._isPronoun(stem)) continue;
       if (ending === '라' && hasFinal(lastChar(stem))) continue;
       const lemma = this._reconstructPredicateLemma(stem, ending);
       if (lemma !== null) return new LemmaResolution(word, lemma, ending, false);
@@ -720,6 +944,19 @@ export class KoreanLemmatizer {
       ['야', '서', '도', '요', '라'].some((start) => ending.startsWith(start))
     ) {
       if ((found = kp(stem.slice(0, -1) + '하다')) !== null) return found;
+    }
+
+    if (HONORIFIC_STARTS.some((start) => ending.startsWith(start))) {
+      // A verb whose own stem ends in 시 is read before the honorific: 마셔, 마시러 are 마시다,
+      // 돌아가셨죠 돌아가시다. 마세요, 마십시오 and 마시오 stay the polite forms of 말다.
+      const own = stem + '시다';
+      if (
+        !ending.startsWith('세') &&
+        !DONT_ENDINGS.has(ending) &&
+        (this._isEverydayPredicate(own) || (stem.length >= 2 && this._isPredicateLemma(own)))
+      ) {
+        return own;
+      }
     }
 
     // 으-endings follow a final consonant: 지으면 is 짓다, not 지다.

@@ -30,7 +30,8 @@ describe('TieredKoreanLemmatizer.resolve', () => {
     ['친구한테', '친구', '한테', false, 'an everyday reading never reaches the supplement'],
     ['갈매기', '갈매기', '', true, 'a supplement headword resolves to itself'],
     ['갈매기는', '갈매기', '는', false, 'a supplement noun takes its particle'],
-    ['별은', '별은', '', false, 'a one-syllable rare noun is not split off'],
+    ['별은', '별', '은', false, 'a one-syllable rare noun before a case particle is split off'],
+    ['별이야', '별이야', '', false, 'a one-syllable rare noun before anything else is not'],
     ['채로', '채', '로', false, 'a one-syllable bound noun is split off'],
     ['가물는', '가물다', '는', false, 'a rare noun before 는 that is a verb stem'],
     ['뿌듯은', '뿌듯', '은', false, 'a rare noun before another particle stays a noun'],
@@ -45,7 +46,9 @@ describe('TieredKoreanLemmatizer.resolve', () => {
     const { lemmatizer, words } = tiered();
     words.set('별', { id: '별' });
     // Tier 1 would split 별 off if it saw the promoted word; tier 2 may not.
-    expect(lemmatizer.resolve('별은')).toEqual(new LemmaResolution('별은', '별은', '', false));
+    expect(lemmatizer.resolve('별이야')).toEqual(
+      new LemmaResolution('별이야', '별이야', '', false),
+    );
     expect(lemmatizer.resolveCandidates('별')).toEqual([]);
     expect(lemmatizer.resolve('별')).toEqual(new LemmaResolution('별', '별', '', true));
   });

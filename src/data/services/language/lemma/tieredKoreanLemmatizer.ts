@@ -3,6 +3,37 @@ import { LemmaResolution } from './lemmaResolution';
 import type { KeyedLookup, LemmaDictEntry, LemmaUsage, Lookup } from './lookup';
 import { BOUND_NOUN_POS } from './tables';
 
+/** Bound-noun phrases run onto a modifier, which also end words of their own (한때, 들것). */
+const RUN_ON_TAILS: readonly string[] = ['때', '것', '적', '일이', '대로', '만한'];
+
+/** Case particles a one-syllable rare noun may stand before. */
+const CASE_PARTICLES: ReadonlySet<string> = new Set([
+  '이',
+  '가',
+  '을',
+  '를',
+  '은',
+  '는',
+  '에',
+  '에서',
+  '에게',
+  '의',
+  '도',
+  '만',
+  '으로',
+  '로',
+  '과',
+  '와',
+  '이나',
+  '처럼',
+  '까지',
+  '부터',
+  '보다',
+]);
+
+/** Particles and suffixes that also end words of their own (너무나, 반쯤). */
+const LOOSE_TAILS: ReadonlySet<string> = new Set(['나', '쯤']);
+
 /**
  * The catalog's word map as everyday vocabulary: it hides supplement-only words
  * promoted into the word map after construction, so that a rare headword the
@@ -55,10 +86,17 @@ export class TieredKoreanLemmatizer extends KoreanLemmatizer {
     this.tier2 = new KoreanLemmatizer(usages, words, fullDictionary);
   }
 
-  override resolve(word: string): LemmaResolution {
-    const everyday = super.resolve(word);
-    if (this._isKnown(everyday.lemma)) return everyday;
-    const supplement = this.tier2.resolve(word);
+  override resolveAsWritten(word: string): LemmaResolution {
+    const everyday = super.resolveAsWritten(word);
+    if (this._isKnown(everyday.lemma)) {
+      // 너무나, 반쯤, 코끼리, 한때: a word of its own, not 너무 + 나, 반 + 쯤, 코 + 끼리 or
+      // 하다 + ㄴ때, when the full dictionary holds it and tier 1 read a noun or a run-on phrase.
+      if (!everyday.exact && this.fullDictionary.has(word) && this._splitLoosely(word, everyday)) {
+        return new LemmaResolution(word, word, '', true);
+      }
+      return everyday;
+    }
+    const supplement = this.tier2.resolveAsWritten(word);
     if (!this._acceptsFromSupplement(supplement)) return everyday;
     if (supplement.tail !== '는') return supplement;
     // A rare noun before 는 is more likely the stem of a verb before 는.
@@ -69,12 +107,45 @@ export class TieredKoreanLemmatizer extends KoreanLemmatizer {
     return supplement;
   }
 
-  /** Refuses splitting off a one-syllable rare noun, unless it is a bound noun. */
+  /**
+   * Whether tier 1 cut the word loosely: a one-syllable tail or stem (이미 + 지, 지 + 하실,
+   * 장애 + 인), a particle that also ends words (너무 + 나), a run-on phrase (하다 + ㄴ때).
+   * A clear case particle (친구 + 한테) is no loose cut.
+   */
+  private _splitLoosely(word: string, reading: LemmaResolution): boolean {
+    if (LOOSE_TAILS.has(reading.tail)) return true;
+    if (RUN_ON_TAILS.some((tail) => reading.tail.endsWith(tail))) return true;
+    if ([...word].length < 3 || this._isPredicateLemma(reading.lemma)) return false;
+    return [...reading.tail].length <= 1 || [...reading.lemma].length <= 1;
+  }
+
+  protected override _answers(reading: LemmaResolution): boolean {
+    return this._isKnown(reading.lemma) || this.fullDictionary.has(reading.lemma);
+  }
+
+  protected override _isHeadword(word: string): boolean {
+    return this._isKnown(word) || this.fullDictionary.has(word);
+  }
+
+  protected override _isParticle(lemma: string): boolean {
+    return super._isParticle(lemma) || this.tier2.isParticle(lemma);
+  }
+
+  protected override _isPredicateLemma(lemma: string): boolean {
+    return this._isKnownPredicate(lemma) || this.tier2.isPredicate(lemma);
+  }
+
+  /**
+   * Refuses splitting off a one-syllable rare noun, unless it is a bound noun or a pronoun
+   * (쟤가), or it stands before a case particle (뇌가, 숲에서, 빚을).
+   */
   private _acceptsFromSupplement(reading: LemmaResolution): boolean {
     const lemma = reading.lemma;
     const singleCodePoint = lemma.length > 0 && [...lemma].length === 1;
     if (!singleCodePoint || lemma === reading.surface) return true;
-    return this._isBoundNoun(lemma);
+    if (this._isBoundNoun(lemma) || CASE_PARTICLES.has(reading.tail)) return true;
+    const pos = this.fullDictionary.get(lemma)?.partOfSpeech ?? '';
+    return /代名詞|代名词|\bpronoun\b/i.test(pos);
   }
 
   private _isBoundNoun(lemma: string): boolean {
