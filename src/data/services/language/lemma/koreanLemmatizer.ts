@@ -110,6 +110,16 @@ const NOT_AFTER_VOWEL_FORM = ['는', '은', '을', 'ㄴ', 'ㄹ', '습', 'ㅂ'];
 /** Syllables that open an ending after an honorific 시 fused into it (주무세요, 계셨어요). */
 const HONORIFIC_STARTS = ['세', '셔', '셨', '시', '십', '신', '실', '심'];
 const PRONOUN_POS = /代名詞|代名词|\bpronoun\b/i;
+const S_IRREGULAR_VERBS: ReadonlySet<string> = new Set([
+  '짓다',
+  '낫다',
+  '붓다',
+  '잇다',
+  '긋다',
+  '젓다',
+]);
+/** Copula endings met as words of their own where a writer put a space before them. */
+const ENDINGS_WRITTEN_APART: ReadonlySet<string> = new Set(['에요', '예요', '이에요', '이예요']);
 const DONT_ENDINGS: ReadonlySet<string> = new Set(['십시오', '시오']);
 const SUFFIX_POS = /接尾|后缀|後綴|\bsuffix\b/i;
 const PARTICLE_POS = /助詞|助词|\bparticle\b/i;
@@ -240,7 +250,7 @@ export class KoreanLemmatizer {
         return new LemmaResolution(word, reading.lemma, reading.tail.slice(0, -1) + tail, false);
       }
     }
-    if (word.length >= 2 && word.endsWith('요')) {
+    if (word.length >= 2 && word.endsWith('요') && !ENDINGS_WRITTEN_APART.has(word)) {
       const base = word.slice(0, -1);
       const reading = this.resolve(base);
       // 에요 and 군요 are endings, not 에 or 군 + 요; a one-syllable base must be a
@@ -551,8 +561,8 @@ export class KoreanLemmatizer {
 
     if (word.length >= 2 && word.endsWith('요')) {
       const stem = word.slice(0, -1);
-      // 에요 is an ending written apart, not the particle 에 + 요.
-      if (this._isKnown(stem) && !this._isParticle(stem)) {
+      // 에요 and 예요 are endings written apart, not 에 or 예 + 요.
+      if (this._isKnown(stem) && !this._isParticle(stem) && !ENDINGS_WRITTEN_APART.has(word)) {
         return new LemmaResolution(word, stem, '요', false);
       }
     }
@@ -593,6 +603,8 @@ export class KoreanLemmatizer {
   private _lookalikePredicate(noun: LemmaResolution): LemmaResolution | null {
     if (PLAIN_LOOKALIKE_TAILS.has(noun.tail)) {
       const lemma = noun.lemma + '다';
+      // An ㅅ-irregular stem drops its ㅅ before a vowel (지을, 나은): 짓을 is 짓 + 을.
+      if (noun.tail !== '는' && S_IRREGULAR_VERBS.has(lemma)) return null;
       return this._isKnownPredicate(lemma)
         ? new LemmaResolution(noun.surface, lemma, noun.tail, false)
         : null;

@@ -38,7 +38,6 @@ export const RUN_TOGETHER_LONG_HEADS: readonly string[] = [
   '혼자',
   '먼저',
   '계속',
-  '어디',
 ];
 
 /** The heads above that modify nouns only: a predicate after them is a misreading. */

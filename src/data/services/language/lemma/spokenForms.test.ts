@@ -140,7 +140,7 @@ describe('spoken spellings and misspellings', () => {
     ['했었지', '하다'],
     ['같애', '같다'],
     ['바래', '바라다'],
-    ['어딨어', '있다'],
+    ['어딨어', '어디'],
   ])('%s → %s', (word, lemma) => {
     expect(lemmaOf(word)).toBe(lemma);
   });

@@ -91,7 +91,7 @@ export class TieredKoreanLemmatizer extends KoreanLemmatizer {
     if (this._isKnown(everyday.lemma)) {
       // 너무나, 반쯤, 코끼리, 한때: a word of its own, not 너무 + 나, 반 + 쯤, 코 + 끼리 or
       // 하다 + ㄴ때, when the full dictionary holds it and tier 1 read a noun or a run-on phrase.
-      if (!everyday.exact && this.fullDictionary.has(word) && this._splitLoosely(word, everyday)) {
+      if (!everyday.exact && this.fullDictionary.has(word) && this._readsLoosely(word, everyday)) {
         return new LemmaResolution(word, word, '', true);
       }
       return everyday;
@@ -112,11 +112,21 @@ export class TieredKoreanLemmatizer extends KoreanLemmatizer {
    * 장애 + 인), a particle that also ends words (너무 + 나), a run-on phrase (하다 + ㄴ때).
    * A clear case particle (친구 + 한테) is no loose cut.
    */
-  private _splitLoosely(word: string, reading: LemmaResolution): boolean {
+  private _readsLoosely(word: string, reading: LemmaResolution): boolean {
+    // 늘 "always" is an adverb far more often than the bare stem of 늘다.
+    if (reading.lemma === word + '다' && this._isAdverb(word)) return true;
     if (LOOSE_TAILS.has(reading.tail)) return true;
     if (RUN_ON_TAILS.some((tail) => reading.tail.endsWith(tail))) return true;
     if ([...word].length < 3 || this._isPredicateLemma(reading.lemma)) return false;
+    // A lexicon form (no tail) is what the lexicon says it is; the polite 요 goes onto
+    // anything (여기요 is 여기 + 요 as often as "excuse me").
+    if (reading.tail === '' || reading.tail === '요') return false;
     return [...reading.tail].length <= 1 || [...reading.lemma].length <= 1;
+  }
+
+  private _isAdverb(word: string): boolean {
+    const pos = this.fullDictionary.get(word)?.partOfSpeech ?? '';
+    return /副詞|副词|\badverb\b/i.test(pos);
   }
 
   protected override _answers(reading: LemmaResolution): boolean {
