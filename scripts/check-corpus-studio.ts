@@ -66,12 +66,10 @@ export const MIN_WINDOW_LEAD_MS = 600;
 export const MIN_WINDOW_PER_SYLLABLE_MS = 250;
 
 /**
- * Share of studio tokens the lemmatizer must resolve. The passages and idioms use
- * words the graded dictionary does not hold yet (외양간, 시치미, 점검) and forms the
- * lemmatizer misses (토요일에는); this floor keeps the share from falling while the
- * dictionary grows towards the 95% of the example pool.
+ * Share of studio tokens the lemmatizer must resolve, as for the example pool. What
+ * stays out is mostly the names of the dialogues and the lettered answer orders.
  */
-export const MIN_STUDIO_RESOLVED_SHARE = 0.9;
+export const MIN_STUDIO_RESOLVED_SHARE = 0.95;
 
 export const ALLOWED_VOICES: ReadonlySet<string> = new Set(['male', 'female']);
 

@@ -372,6 +372,11 @@ export class KoreanLemmatizer {
     return pos !== undefined && PRONOUN_POS.test(pos);
   }
 
+  /** Whether a noun is written with Hanja in the dictionary (the nouns that take 하다). */
+  private _isSinoNoun(noun: string): boolean {
+    return /[\u4e00-\u9fff]/u.test(this.dictionary.get(noun)?.hanja ?? '');
+  }
+
   /** Whether a known lemma is a suffix (쯤, 씩 written onto a word). */
   protected _isSuffix(lemma: string): boolean {
     const pos = this.dictionary.get(lemma)?.partOfSpeech;
@@ -536,6 +541,15 @@ export class KoreanLemmatizer {
       if (!endsStrictly(word, ending)) continue;
       const lemma = cut(word, ending) + '하다';
       if (this._isKnownPredicate(lemma)) return new LemmaResolution(word, lemma, ending, false);
+    }
+
+    // A noun with a 하다 ending where the dictionary lists the noun only (권고한다, 항의하는).
+    for (const ending of HADA_INDEX.candidates(word)) {
+      if (!endsStrictly(word, ending)) continue;
+      const noun = cut(word, ending);
+      if ([...noun].length >= 2 && this._isKnownNonPredicate(noun) && this._isSinoNoun(noun)) {
+        return new LemmaResolution(word, noun, ending, false);
+      }
     }
 
     // 하지 shortened to 치 before 않다: 원치, 만만치.

@@ -23,4 +23,6 @@ export interface LemmaUsage {
 export interface LemmaDictEntry {
   readonly partOfSpeech: string;
   readonly level: number;
+  /** The Hanja spelling of a Sino-Korean headword, when the dictionary gives one. */
+  readonly hanja?: string;
 }

@@ -64,7 +64,7 @@ describe('rule tables', () => {
       FUSED_SS_ENDINGS.length,
       FUSED_NL_ENDINGS.length,
       AUXILIARY_STEMS.length,
-    ]).toEqual([12, 31, 53, 128, 53, 198, 9, 21, 18, 12]);
+    ]).toEqual([12, 31, 66, 129, 57, 198, 9, 21, 19, 12]);
     expect([PREDICATE_ENDINGS[0], PREDICATE_ENDINGS[197]]).toEqual(['으셨겠는데요', '다']);
     expect(NOUN_PARTICLE_TAILS.indexOf('이었어요')).toBe(NOUN_PARTICLE_TAILS.indexOf('이었어') + 1);
     expect(FUSED_SS_ENDINGS.at(-1)).toBe('');

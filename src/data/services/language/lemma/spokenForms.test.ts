@@ -55,6 +55,7 @@ const maps = lemmaFixture({
     ['아니다', 'Adjective', 1],
     ['에', 'Particle', 1],
     ['제이', 'Noun', 6],
+    ['권고', 'Noun', 5],
     ['한', 'Determiner', 1],
   ],
 });
@@ -193,6 +194,22 @@ describe('two words written together', () => {
     ['로마', 'a name that looks like 로 + 마'],
   ])('leaves %s whole (%s)', (word) => {
     expect(lemmaOf(word)).toBe(word);
+  });
+
+  it('reads a Sino-Korean noun with a 하다 ending when the dictionary lists the noun only', () => {
+    const withHanja = lemmaFixture({
+      entries: [
+        ['권고', 'Noun', 5],
+        ['사과', 'Noun', 1],
+      ],
+    });
+    const dictionary = new Map(withHanja.dictionary);
+    dictionary.set('권고', { partOfSpeech: 'Noun', level: 5, hanja: '勸告' });
+    const rules = new KoreanLemmatizer(withHanja.usages, withHanja.words, dictionary);
+    expect(rules.resolve('권고한다').lemma).toBe('권고');
+    expect(rules.resolve('권고했다').lemma).toBe('권고');
+    // A native noun does not take 하다 on a guess.
+    expect(rules.resolve('밥한다').lemma).toBe('밥한다');
   });
 
   it('cuts only words that have no reading as written', () => {

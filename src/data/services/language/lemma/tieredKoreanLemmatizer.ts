@@ -1,7 +1,7 @@
 import { KoreanLemmatizer } from './koreanLemmatizer';
-import { LemmaResolution } from './lemmaResolution';
+import { KoreanFormResolution, LemmaResolution } from './lemmaResolution';
 import type { KeyedLookup, LemmaDictEntry, LemmaUsage, Lookup } from './lookup';
-import { BOUND_NOUN_POS } from './tables';
+import { BOUND_NOUN_POS, SPOKEN_CONTRACTIONS } from './tables';
 
 /** Bound-noun phrases run onto a modifier, which also end words of their own (한때, 들것). */
 const RUN_ON_TAILS: readonly string[] = ['때', '것', '적', '일이', '대로', '만한'];
@@ -117,10 +117,22 @@ export class TieredKoreanLemmatizer extends KoreanLemmatizer {
     if (reading.lemma === word + '다' && this._isAdverb(word)) return true;
     if (LOOSE_TAILS.has(reading.tail)) return true;
     if (RUN_ON_TAILS.some((tail) => reading.tail.endsWith(tail))) return true;
-    if ([...word].length < 3 || this._isPredicateLemma(reading.lemma)) return false;
+    if (this._isPredicateLemma(reading.lemma)) return false;
+    // 새해, 이해, 살인, 만일: no one-syllable word + 해 (하다) or + the copula's 인 and 일
+    // (몇 시야 keeps its 시).
+    if (
+      [...reading.lemma].length <= 1 &&
+      reading instanceof KoreanFormResolution &&
+      (reading.pieces.includes('하다') ||
+        (reading.pieces.includes('이다') && (reading.ending === 'ㄴ' || reading.ending === 'ㄹ')))
+    ) {
+      return true;
+    }
+    if ([...word].length < 3) return false;
     // A lexicon form (no tail) is what the lexicon says it is; the polite 요 goes onto
     // anything (여기요 is 여기 + 요 as often as "excuse me").
-    if (reading.tail === '' || reading.tail === '요') return false;
+    const lexiconForm = reading.tail === '' && !(reading instanceof KoreanFormResolution);
+    if (lexiconForm || reading.tail === '요') return false;
     return [...reading.tail].length <= 1 || [...reading.lemma].length <= 1;
   }
 
@@ -152,7 +164,10 @@ export class TieredKoreanLemmatizer extends KoreanLemmatizer {
   private _acceptsFromSupplement(reading: LemmaResolution): boolean {
     const lemma = reading.lemma;
     const singleCodePoint = lemma.length > 0 && [...lemma].length === 1;
-    if (!singleCodePoint || lemma === reading.surface) return true;
+    // The spoken contraction table's readings are reviewed ones (셈이에요).
+    if (!singleCodePoint || lemma === reading.surface || SPOKEN_CONTRACTIONS.has(reading.surface)) {
+      return true;
+    }
     if (this._isBoundNoun(lemma) || CASE_PARTICLES.has(reading.tail)) return true;
     const pos = this.fullDictionary.get(lemma)?.partOfSpeech ?? '';
     return /代名詞|代名词|\bpronoun\b/i.test(pos);
