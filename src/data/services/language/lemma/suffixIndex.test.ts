@@ -9,6 +9,8 @@ describe('SuffixIndex', () => {
     ['먹었어', ['이었어', '어', '']],
     ['먹다', ['']],
     ['', ['']],
+    ['요', ['', '요']],
+    ['가요', ['', '요']],
   ])('keeps table order and the empty ending for %j', (word, expected) => {
     expect(index.candidates(word)).toEqual(expected);
   });
