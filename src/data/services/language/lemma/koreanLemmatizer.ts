@@ -165,6 +165,34 @@ function endsStrictly(word: string, ending: string): boolean {
 }
 
 /** Whether a part-of-speech text names a verb or an adjective. */
+const RUN_TOGETHER_HEAD_SET: ReadonlySet<string> = new Set(RUN_TOGETHER_LONG_HEADS);
+const RUN_TOGETHER_DONT_SET: ReadonlySet<string> = new Set(RUN_TOGETHER_DONT);
+const RUN_TOGETHER_TAIL_SET: ReadonlySet<string> = new Set(RUN_TOGETHER_TAILS);
+const RUN_TOGETHER_MUST_SET: ReadonlySet<string> = new Set(RUN_TOGETHER_MUST);
+const LONGEST_RUN_TOGETHER = Math.max(
+  ...[...RUN_TOGETHER_LONG_HEADS, ...RUN_TOGETHER_DONT, ...RUN_TOGETHER_TAILS].map((w) => w.length),
+);
+
+/** The listed heads the word starts with and runs on after, longest first. */
+function runTogetherHeadsOf(word: string): string[] {
+  const found: string[] = [];
+  for (let n = Math.min(LONGEST_RUN_TOGETHER, word.length - 1); n >= 2; n--) {
+    const head = word.slice(0, n);
+    if (RUN_TOGETHER_HEAD_SET.has(head)) found.push(head);
+  }
+  return found;
+}
+
+/** The listed tails the word ends in with something before them, longest first. */
+function tailsOf(word: string, tails: ReadonlySet<string>): string[] {
+  const found: string[] = [];
+  for (let n = Math.min(LONGEST_RUN_TOGETHER, word.length - 1); n >= 1; n--) {
+    const tail = word.slice(word.length - n);
+    if (tails.has(tail)) found.push(tail);
+  }
+  return found;
+}
+
 export function isPredicatePartOfSpeech(partOfSpeech: string): boolean {
   for (const word of PREDICATE_POS_WORDS) if (partOfSpeech.includes(word)) return true;
   return PREDICATE_POS_PATTERN.test(partOfSpeech);
@@ -276,8 +304,7 @@ export class KoreanLemmatizer {
     // A modifier first: the word after it carries the meaning (하루종일, 무슨일이), unless
     // it is a particle (지금쯤, 우리더러) or a determiner stands before a predicate reading
     // (아무거나 is 거 + 나, not 걸다).
-    for (const head of RUN_TOGETHER_LONG_HEADS) {
-      if (!word.startsWith(head) || word.length <= head.length) continue;
+    for (const head of runTogetherHeadsOf(word)) {
       const after = word.slice(head.length);
       const rest = this.resolveAsWritten(after);
       if (!this._answers(rest)) continue;
@@ -315,8 +342,7 @@ export class KoreanLemmatizer {
       if (this._answers(reading) && RUN_TOGETHER_OWNED.has(reading.lemma)) return answer(reading);
     }
     // A negative imperative after it: 하지마 → 하다, 걱정마 → 걱정.
-    for (const dont of RUN_TOGETHER_DONT) {
-      if (!endsStrictly(word, dont)) continue;
+    for (const dont of tailsOf(word, RUN_TOGETHER_DONT_SET)) {
       const head = cut(word, dont);
       if (head.endsWith('지') && head.length >= 2) {
         const verb = this.resolveAsWritten(head);
@@ -335,8 +361,7 @@ export class KoreanLemmatizer {
       }
     }
     // A predicate after it: 필요없어 → 필요, 보고싶어 → 보다, 여기있어 → 여기.
-    for (const tail of RUN_TOGETHER_TAILS) {
-      if (!endsStrictly(word, tail)) continue;
+    for (const tail of tailsOf(word, RUN_TOGETHER_TAIL_SET)) {
       const before = cut(word, tail);
       const head = this.resolveAsWritten(before);
       if (!this._answers(head)) continue;
@@ -345,8 +370,7 @@ export class KoreanLemmatizer {
       }
     }
     // -아/어야 하다 together: 해야할 → 하다, 가야해 → 가다.
-    for (const must of RUN_TOGETHER_MUST) {
-      if (!endsStrictly(word, must)) continue;
+    for (const must of tailsOf(word, RUN_TOGETHER_MUST_SET)) {
       const head = cut(word, must);
       if (!head.endsWith('야')) continue;
       const verb = this.resolveAsWritten(head);

@@ -48,6 +48,8 @@ const FUSED_PLACES: readonly (readonly [string, string])[] = [
   ['거깄', '거기있'],
 ];
 
+const TENSE_SPELLED = /[께꺼껄었]/u;
+
 /** Final characters of a syllable, or -1 for anything else. */
 function finalOf(char: string): number {
   return decompose(char)?.final ?? -1;
@@ -71,7 +73,8 @@ export function respellings(word: string): string[] {
       out.push(word.slice(0, gu.index) + '고' + (gu[1] ?? ''));
     }
   }
-  const chars = [...word];
+  // Only a few syllables start the patterns below; most words have none of them.
+  const chars = TENSE_SPELLED.test(word) ? [...word] : [];
   for (let i = 1; i < chars.length; i++) {
     const before = finalOf(chars[i - 1]);
     // -ㄹ게, -ㄹ거, -ㄹ걸 written with a tense consonant: 할께, 될꺼야, 할껄.

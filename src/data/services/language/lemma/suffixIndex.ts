@@ -5,8 +5,11 @@
  * every word and sits in every bucket.
  */
 export class SuffixIndex {
-  /** Entries of two characters or more by their last two, merged in order with the shorter ones. */
-  private readonly pairs = new Map<string, readonly string[]>();
+  /**
+   * Entries of two characters or more by their last two (as one number, so a lookup makes
+   * no string), merged in order with the shorter ones.
+   */
+  private readonly pairs = new Map<number, readonly string[]>();
   /** Entries of one character (and the empty one) by their character. */
   private readonly singles = new Map<string, readonly string[]>();
   private readonly emptyOnly: readonly string[];
@@ -29,7 +32,7 @@ export class SuffixIndex {
     for (const pair of lastPairs) {
       const last = pair.charAt(1);
       this.pairs.set(
-        pair,
+        pairKey(pair, 2),
         entries.filter((entry) => shortFits(entry, last) || entry.endsWith(pair)),
       );
     }
@@ -40,9 +43,14 @@ export class SuffixIndex {
   candidates(word: string): readonly string[] {
     if (word === '') return this.emptyOnly;
     if (word.length >= 2) {
-      const bucket = this.pairs.get(word.slice(-2));
+      const bucket = this.pairs.get(pairKey(word, word.length));
       if (bucket !== undefined) return bucket;
     }
     return this.singles.get(word.charAt(word.length - 1)) ?? this.emptyOnly;
   }
+}
+
+/** The two UTF-16 units before `end` as one number. */
+function pairKey(text: string, end: number): number {
+  return text.charCodeAt(end - 2) * 0x10000 + text.charCodeAt(end - 1);
 }
