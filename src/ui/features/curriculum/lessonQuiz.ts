@@ -86,7 +86,7 @@ export function isRight(state: LessonQuizState): boolean {
 
 export function chooseOption(state: LessonQuizState, position: number): LessonQuizState {
   const head = headItem(state);
-  if (!head || isAnswered(state)) return state;
+  if (!head || isTileItem(head) || isAnswered(state)) return state;
   const chosen = { ...state, selected: position };
   const firstTry = isRight(chosen) && !head.isRetry ? state.firstTry + 1 : state.firstTry;
   return { ...chosen, firstTry };
