@@ -19,6 +19,7 @@ import { openListeningEpisode, openReadingPassage } from '../studio';
 import { openWordQuizScreen } from '../wordQuiz';
 import type { CurriculumController } from './curriculumController';
 import { openCurriculumLesson } from './curriculumOpeners';
+import { CardLink, TapCard } from './TapCard';
 import './curriculum.css';
 
 const CHEVRON_ICON = { glyph: 'chevron_right', style: 'rounded' } as const;
@@ -284,27 +285,17 @@ function LessonCard({
       ? JournalTheme.highlighter.withAlpha(0.45)
       : JournalTheme.paper;
   return (
-    <SketchButton
-      fill={fill}
-      seed={seed}
-      radius={12}
-      className="curriculum-wide curriculum-lesson-card"
-      semanticLabel={`${lesson.shortCode} ${lesson.title}`}
-      testKey={`lesson-${lesson.id}`}
-      onTap={onTap}
-    >
-      <span
-        className="curriculum-lesson-card__body"
-        data-done={done || undefined}
-        data-next={next || undefined}
-      >
+    <TapCard fill={fill} seed={seed} testKey={`lesson-${lesson.id}`}>
+      <div className="curriculum-lesson-card__body">
         <span className="curriculum-lesson-card__badge" data-done={done || undefined}>
           <span>{String(lesson.lessonNumber).padStart(2, '0')}</span>
           {done ? <JournalIcon icon={CHECK_ICON} size={16} /> : null}
         </span>
         <span className="curriculum-lesson-card__text">
           <span className="curriculum-lesson-card__title">
-            <strong>{lesson.title}</strong>
+            <CardLink onTap={onTap} hiddenPrefix={lesson.shortCode}>
+              <strong>{lesson.title}</strong>
+            </CardLink>
             <span
               className="curriculum-tag"
               data-kind={next ? 'next' : lesson.hasFullStory ? 'story' : 'plain'}
@@ -318,7 +309,7 @@ function LessonCard({
           <span className="curriculum-lesson-card__summary">{lesson.summary}</span>
         </span>
         <JournalIcon icon={CHEVRON_ICON} size={22} />
-      </span>
-    </SketchButton>
+      </div>
+    </TapCard>
   );
 }

@@ -5,7 +5,6 @@ import { HighlighterText } from '../../core/components/HighlighterText';
 import { JournalPageFrame } from '../../core/components/JournalPageFrame';
 import { SketchButton } from '../../core/components/SketchButton';
 import { SketchCloseButton } from '../../core/components/SketchCloseButton';
-import { JournalIcon } from '../../core/icons/JournalIcon';
 import { useJournalNavigator, useJournalRoute } from '../../core/navigation/context';
 import { JournalTheme } from '../../core/theme/journalTheme';
 import { useJournalController } from '../../core/useJournalController';
@@ -13,10 +12,9 @@ import { showGrammarQuickSheet } from '../sentence';
 import { openListeningEpisode, openReadingPassage } from '../studio';
 import { openWordQuizScreen } from '../wordQuiz';
 import type { CurriculumController } from './curriculumController';
+import { GrammarLinkCard } from './GrammarLinkCard';
 import { stampCurriculumLesson } from './lessonCompletion';
 import './curriculum.css';
-
-const CHEVRON_ICON = { glyph: 'chevron_right', style: 'rounded' } as const;
 
 /** The item a lesson takes from its level's list: lessons take them in turn. */
 export function pickInTurn<T>(items: readonly T[], lessonNumber: number): T | null {
@@ -126,28 +124,13 @@ export function CurriculumPreviewLessonScreen({
             const note = catalog.grammarNotes.get(id);
             if (!note) return null;
             return (
-              <SketchButton
+              <GrammarLinkCard
                 key={id}
-                fill={JournalTheme.paper}
+                note={note}
                 seed={210 + i}
-                radius={12}
-                className="curriculum-wide curriculum-link-card"
-                semanticLabel={note.spec.pattern}
+                showFormula={false}
                 onTap={() => void showGrammarQuickSheet(navigator, controller, id)}
-              >
-                <span className="curriculum-link-card__body">
-                  <span className="curriculum-link-card__text">
-                    <span
-                      lang="ko"
-                      style={{ ...JournalTheme.title({ color: JournalTheme.sage }), fontSize: 20 }}
-                    >
-                      {note.spec.pattern}
-                    </span>
-                    <span>{note.spec.meaning}</span>
-                  </span>
-                  <JournalIcon icon={CHEVRON_ICON} size={22} />
-                </span>
-              </SketchButton>
+              />
             );
           })}
           {book ? (

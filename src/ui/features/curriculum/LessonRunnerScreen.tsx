@@ -32,14 +32,15 @@ import {
   unpickTile,
   type LessonQuizState,
 } from './lessonQuiz';
+import { GrammarLinkCard } from './GrammarLinkCard';
 import { LessonQuizStage } from './LessonQuizStage';
+import { CardLink, TapCard } from './TapCard';
 import { storyLineWaitMs } from './storyPacing';
 import './curriculum.css';
 
 const PLAY_ICON = { glyph: 'play_arrow', style: 'rounded' } as const;
 const STOP_ICON = { glyph: 'stop', style: 'rounded' } as const;
 const SPEAKER_ICON = { glyph: 'volume_up', style: 'rounded' } as const;
-const CHEVRON_ICON = { glyph: 'chevron_right', style: 'rounded' } as const;
 
 const CARRIER_ICONS = {
   chat: { glyph: 'chat_bubble_outline', style: 'rounded' },
@@ -490,29 +491,13 @@ function StudyStage({
             const note = catalog.grammarNotes.get(id);
             if (!note) return null;
             return (
-              <SketchButton
+              <GrammarLinkCard
                 key={id}
-                fill={JournalTheme.paper}
+                note={note}
                 seed={90 + i}
-                radius={12}
-                className="curriculum-wide curriculum-link-card"
-                semanticLabel={note.spec.pattern}
+                showFormula
                 onTap={() => void showGrammarQuickSheet(navigator, controller, id)}
-              >
-                <span className="curriculum-link-card__body">
-                  <span className="curriculum-link-card__text">
-                    <span lang="ko" style={{ ...JournalTheme.title(), fontSize: 20 }}>
-                      {note.spec.pattern}
-                    </span>
-                    <span>{note.spec.meaning}</span>
-                    <span className="curriculum-muted">
-                      {trNow('Form: ', '构成：', '構成：')}
-                      <span lang="ko">{note.spec.formula}</span>
-                    </span>
-                  </span>
-                  <JournalIcon icon={CHEVRON_ICON} size={22} />
-                </span>
-              </SketchButton>
+              />
             );
           })}
         </>
@@ -530,30 +515,35 @@ function StudyStage({
           {bonus.map((starter, i) => {
             const done = controller.reader.isBridgeLessonCompleted(starter.id);
             return (
-              <SketchButton
+              <TapCard
                 key={starter.id}
                 fill={done ? JournalTheme.mint.withAlpha(0.6) : JournalTheme.blush.withAlpha(0.45)}
                 seed={110 + i}
-                radius={12}
-                className="curriculum-wide curriculum-link-card"
-                semanticLabel={starter.title}
                 testKey={`bonus-${starter.id}`}
-                onTap={() => {
-                  const at = starters.indexOf(starter);
-                  void openStarterBridgeLesson(navigator, controller, starters, Math.max(at, 0));
-                }}
               >
-                <span className="curriculum-link-card__text">
+                <div className="curriculum-link-card__text">
                   <span>
                     <span lang="ko">{starter.koreanTitle}</span>
                     {done
                       ? trNow(' · Done ✓', ' · 已完成 ✓', ' · 已完成 ✓')
                       : trNow(' · Recommended Bonus', ' · 推荐加餐', ' · 推薦加碼')}
                   </span>
-                  <strong>{starter.title}</strong>
+                  <CardLink
+                    onTap={() => {
+                      const at = starters.indexOf(starter);
+                      void openStarterBridgeLesson(
+                        navigator,
+                        controller,
+                        starters,
+                        Math.max(at, 0),
+                      );
+                    }}
+                  >
+                    <strong>{starter.title}</strong>
+                  </CardLink>
                   <span className="curriculum-muted">{starter.ruleFormula}</span>
-                </span>
-              </SketchButton>
+                </div>
+              </TapCard>
             );
           })}
         </>
