@@ -77,6 +77,8 @@ describe('the academy curriculum in Chromium', () => {
     page.locator(`[data-key="lesson-${lesson.id}"]`);
 
   /** Answers the item shown; a wrong answer picks another option or reverses the tiles. */
+  let tilesShot = false;
+
   async function answerHead(page: Page, lesson: CurriculumLesson, right: boolean): Promise<void> {
     const prompt = await page.locator('.curriculum-quiz__prompt').textContent();
     const quiz = lesson.quizzes.find((q) => q.prompt === prompt)!;
@@ -98,6 +100,11 @@ describe('the academy curriculum in Chromium', () => {
         .tap();
     }
     await page.getByRole('status').waitFor();
+    if (quiz.kind === 'tileAssembly' && !tilesShot) {
+      tilesShot = true;
+      await screenshot(page, 'curriculum-tiles-en');
+      await expectAccessible(page, 'checked tile question');
+    }
     await page.getByRole('button', { name: /^(Next Question|Claim Stamp & Finish!)$/ }).tap();
   }
 
@@ -150,6 +157,7 @@ describe('the academy curriculum in Chromium', () => {
     await answerHead(page, first, false);
     for (let i = 1; i < first.quizzes.length; i++) await answerHead(page, first, true);
     await page.getByText('Once more!').waitFor();
+    await screenshot(page, 'curriculum-quiz-retry-en');
     await page.getByText(`Cleared ${first.quizzes.length - 1} / ${first.quizzes.length}`).waitFor();
     await answerHead(page, first, true);
     const n = first.quizzes.length;

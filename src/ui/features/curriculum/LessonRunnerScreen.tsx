@@ -90,6 +90,15 @@ export function LessonRunnerScreen({
   // next line, so a stop followed by a new start never lets the old one speak again.
   const playback = useRef(0);
   const shown = useRef(true);
+  const top = useRef<HTMLDivElement>(null);
+  const shownStage = useRef(stage);
+
+  // A new stage starts at its top, not where the last one was scrolled to.
+  useEffect(() => {
+    if (shownStage.current === stage) return;
+    shownStage.current = stage;
+    top.current?.scrollIntoView?.({ block: 'start' });
+  }, [stage]);
 
   useEffect(() => {
     shown.current = true;
@@ -165,7 +174,7 @@ export function LessonRunnerScreen({
 
   return (
     <JournalPageFrame>
-      <div className="curriculum-page">
+      <div className="curriculum-page" ref={top}>
         <div className="curriculum-header">
           <div className="curriculum-header__text">
             <p
