@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Hangul40Catalog } from '../../../domain/hangul/hangul40Catalog';
 import {
   CurriculumLevelMeta,
@@ -62,6 +62,15 @@ export function CurriculumMapScreen({
   const [selected, setSelected] = useState(() =>
     Math.min(6, Math.max(1, Math.trunc(initialLevel) || 1)),
   );
+  const chips = useRef<HTMLDivElement>(null);
+  // A map opened at a far level shows that level's chip, not only the first ones.
+  useEffect(() => {
+    chips.current
+      ?.querySelector(`[data-key="level-${selected}"]`)
+      ?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    // Only on opening: a chip the learner taps is already in view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const reader = controller.reader;
   const catalog = reader.catalog;
   const completed = (id: string) => reader.isBridgeLessonCompleted(id);
@@ -102,7 +111,12 @@ export function CurriculumMapScreen({
           </div>
           <SketchCloseButton onTap={close} />
         </div>
-        <div className="curriculum-chips" role="group" aria-label={trNow('Levels', '级别', '級別')}>
+        <div
+          ref={chips}
+          className="curriculum-chips"
+          role="group"
+          aria-label={trNow('Levels', '级别', '級別')}
+        >
           <SketchButton
             fill={JournalTheme.highlighter}
             seed={301}

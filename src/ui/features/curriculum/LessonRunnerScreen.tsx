@@ -382,17 +382,15 @@ function StoryLineItem({
           {line.speaker}
         </span>
       ) : null}
-      <div lang="ko">
-        <InteractiveSentence
-          controller={controller}
-          sentence={line.korean}
-          translation={line.chinese}
-          showListenButton
-          offersBreakdown
-          cardsOfferBreakdown
-          showExampleTranslations
-        />
-      </div>
+      <InteractiveSentence
+        controller={controller}
+        sentence={line.korean}
+        translation={line.chinese}
+        showListenButton
+        offersBreakdown
+        cardsOfferBreakdown
+        showExampleTranslations
+      />
       {showTranslation ? <p className="curriculum-line__translation">{line.chinese}</p> : null}
       {line.soundTip ? (
         <p className="curriculum-line__tip">
