@@ -584,6 +584,25 @@ describe('the curriculum map', () => {
     expect(view.navigator.routes).toHaveLength(0);
   });
 
+  it('shows a level without lessons or wordbook as empty, without its vocabulary buttons', async () => {
+    const { controller } = await showPage(mapOf(6));
+    act(() => {
+      const catalog = controller.repository.catalog;
+      (catalog.curriculum as CurriculumLesson[]).splice(
+        catalog.curriculum.findIndex((lesson) => lesson.level === 6),
+      );
+      catalog.books.delete('topik_6');
+      controller.notify();
+    });
+    expect(screen.getByText('0 / 0 lessons')).toBeTruthy();
+    expect(document.querySelectorAll('[data-key^="lesson-"]')).toHaveLength(0);
+    expect(
+      screen.getByRole('progressbar', { name: 'Level progress' }).getAttribute('aria-valuenow'),
+    ).toBe('0');
+    expect(screen.queryByRole('button', { name: 'Vocab Quiz' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Lv 6 Vocab/ })).toBeNull();
+  });
+
   it.each<[AppLanguage, string, string, string]>([
     ['en', 'Academy Levels 1–6 Map', 'Stage 0 (0/9)', 'Lv 2'],
     ['zhHans', '1–6 级课程地图', '第 0 阶段（0/9）', '2 级'],
