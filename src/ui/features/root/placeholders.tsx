@@ -46,6 +46,7 @@ export function TodayPlaceholder({
         <SketchButton fill={JournalTheme.paper} onTap={callbacks.onOpenAccount}>
           {trNow('Account & Sign-in', '账号与登录', '帳號與登入')}
         </SketchButton>
+        {/* The landing's course-map shortcut, under the same name, until the landing lands. */}
         <SketchButton
           fill={JournalTheme.paper}
           semanticLabel={trNow('Open 6-level course map', '打开 6 级课程地图', '打開 6 級課程地圖')}
