@@ -90,6 +90,13 @@ const GLYPHS = [
   ['image_search', 'outlined'],
   ['sticky_note_2', 'outlined'],
   ['sticky_note_2', 'rounded'],
+  ['receipt_long', 'outlined'],
+  ['campaign', 'outlined'],
+  ['event_note', 'outlined'],
+  ['call', 'outlined'],
+  ['article', 'outlined'],
+  ['play_arrow', 'rounded'],
+  ['stop', 'rounded'],
 ];
 
 const FOLDERS = { outlined: 'outlined', rounded: 'round', filled: 'filled', sharp: 'sharp' };

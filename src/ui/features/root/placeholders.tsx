@@ -3,8 +3,10 @@
 import type { ReactNode } from 'react';
 import { trNow } from '../../../l10n/appLanguage';
 import { SketchButton } from '../../core/components/SketchButton';
+import { useJournalNavigator } from '../../core/navigation/context';
 import { JournalTheme } from '../../core/theme/journalTheme';
 import type { JournalTab } from '../../../domain/models/journalTab';
+import type { RootViewController } from './rootController';
 import { tabLabel } from './tabs';
 import { usePullGesture, type PullGestureCallbacks } from './usePullGesture';
 
@@ -29,13 +31,32 @@ export interface TodayPageCallbacks extends PullGestureCallbacks {
 }
 
 /** The Today tab until its page lands: it already reports the pull-down gesture. */
-export function TodayPlaceholder({ callbacks }: { callbacks: TodayPageCallbacks }) {
+export function TodayPlaceholder({
+  callbacks,
+  controller,
+}: {
+  callbacks: TodayPageCallbacks;
+  controller: RootViewController;
+}) {
   const pull = usePullGesture(callbacks);
+  const navigator = useJournalNavigator();
   return (
     <div className="root-pull-area" data-testid="today-pull-area" {...pull}>
       <PlaceholderPage heading={tabLabel('today')}>
         <SketchButton fill={JournalTheme.paper} onTap={callbacks.onOpenAccount}>
           {trNow('Account & Sign-in', '账号与登录', '帳號與登入')}
+        </SketchButton>
+        {/* The landing's course-map shortcut, under the same name, until the landing lands. */}
+        <SketchButton
+          fill={JournalTheme.paper}
+          semanticLabel={trNow('Open 6-level course map', '打开 6 级课程地图', '打開 6 級課程地圖')}
+          onTap={() =>
+            void import('../curriculum').then(({ openCurriculumMap }) =>
+              openCurriculumMap(navigator, controller),
+            )
+          }
+        >
+          {trNow('Course Map', '课程地图', '課程地圖')}
         </SketchButton>
       </PlaceholderPage>
     </div>

@@ -1,6 +1,7 @@
 import type { StudyMode } from '../../../domain/models/studyMode';
 import type { JournalTab } from '../../../domain/models/journalTab';
 import type { JournalReader } from '../../../data/repositories/journalReader';
+import type { CurriculumController } from '../curriculum';
 import type { DictionaryController, WordLookupReader } from '../dictionary/dictionaryController';
 import type { GrammarController } from '../grammar/grammarController';
 import type { LibraryController } from '../library/libraryController';
@@ -23,8 +24,12 @@ export interface RootViewController
     DictionaryController,
     GrammarController,
     LibraryController,
-    SentenceParserController {
-  readonly reader: WordLookupReader & LibraryController['reader'] & Pick<JournalReader, 'profile'>;
+    SentenceParserController,
+    CurriculumController {
+  readonly reader: WordLookupReader &
+    LibraryController['reader'] &
+    CurriculumController['reader'] &
+    Pick<JournalReader, 'profile'>;
   readonly tab: JournalTab;
   readonly studyMode: StudyMode | null;
   setTab(tab: JournalTab): void;

@@ -10,13 +10,12 @@ import type { JournalTab } from '../../../../domain/models/journalTab';
 import type { RootSharedItem, RootViewController } from '../rootController';
 import { fixtureCatalog } from '../../../../data/repositories/testing/journalFixture';
 import { ExamplePreferences } from '../../../../domain/models/examplePreferences';
-import type { LibraryController } from '../../library/libraryController';
 import { FakeAccountController } from '../../account/testing/fakeAccountController';
 import type { PastedText } from '../../../../domain/models/pastedText';
 import type { SentenceNote } from '../../../../domain/models/sentenceNote';
 
 /** An empty journal's queries over a small catalog: the drawer and word screens find nothing. */
-function emptyQueries(): Omit<LibraryController['reader'], 'profile'> {
+function emptyQueries(): Omit<RootViewController['reader'], 'profile'> {
   return {
     catalog: fixtureCatalog(),
     examplesFor: () => [],
@@ -33,6 +32,10 @@ function emptyQueries(): Omit<LibraryController['reader'], 'profile'> {
     importedPacks: () => [],
     importedPackForBook: () => null,
     examplePreferences: new ExamplePreferences(),
+    isBridgeLessonCompleted: () => false,
+    isCurriculumLessonCompleted: () => false,
+    completedLessonsInLevel: () => 0,
+    nextRecommendedCurriculumLesson: () => null,
   };
 }
 
@@ -73,6 +76,8 @@ export class FakeRootController extends FakeAccountController implements RootVie
     this.notifyListeners();
   });
   readonly selectActiveBook = vi.fn();
+  readonly openSession = vi.fn();
+  readonly completeCurriculumLesson = vi.fn(() => ({ words: 0, grammarNotes: 0 }));
   readonly deleteCustomBook = vi.fn(async () => false);
   readonly deleteImportedPack = vi.fn(async () => false);
   readonly setExamplePreferences = vi.fn();
