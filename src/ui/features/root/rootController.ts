@@ -24,7 +24,10 @@ export interface RootViewController
     GrammarController,
     LibraryController,
     SentenceParserController {
-  readonly reader: WordLookupReader & LibraryController['reader'] & Pick<JournalReader, 'profile'>;
+  readonly reader: WordLookupReader &
+    LibraryController['reader'] &
+    GrammarController['reader'] &
+    Pick<JournalReader, 'profile'>;
   readonly tab: JournalTab;
   readonly studyMode: StudyMode | null;
   setTab(tab: JournalTab): void;

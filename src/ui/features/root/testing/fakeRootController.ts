@@ -1,7 +1,9 @@
 // A recording stand-in for the journal controller, as far as the root view and the app frame
 // use it. For tests only.
 import { vi } from 'vitest';
+import type { GrammarNote } from '../../../../domain/models/grammar';
 import type { GrammarScope } from '../../../../domain/models/grammarScope';
+import { SrsCard } from '../../../../domain/models/srsCard';
 import type { StudyMode } from '../../../../domain/models/studyMode';
 import { UserStudyProfile } from '../../../../domain/models/userStudyProfile';
 import type { PlatformLocale } from '../../../../l10n/appLanguage';
@@ -37,7 +39,13 @@ function emptyQueries(): Omit<LibraryController['reader'], 'profile'> {
 }
 
 export class FakeRootController extends FakeAccountController implements RootViewController {
-  reader = { ...emptyQueries(), profile: UserStudyProfile.initial() };
+  reader = {
+    ...emptyQueries(),
+    dueGrammarNotes: () => [],
+    grammarSrsCard: (note: GrammarNote) => SrsCard.initial(note.id, 'grammar'),
+    isBridgeLessonCompleted: () => false,
+    profile: UserStudyProfile.initial(),
+  };
   tab: JournalTab = 'today';
   studyMode: StudyMode | null = null;
   /** Items waiting in the share inbox, oldest first. */
@@ -102,6 +110,7 @@ export class FakeRootController extends FakeAccountController implements RootVie
   readonly recordGrammarReview = vi.fn((): never => {
     throw new Error('the root fake has no grammar notes');
   });
+  readonly completeBridgeLesson = vi.fn();
   readonly sentenceNotes: SentenceNote[] = [];
   readonly sentenceNoteFor = vi.fn((_text: PastedText): SentenceNote | null => null);
   readonly canKeepSentenceNote = vi.fn((text: PastedText) => !text.isEmpty);
