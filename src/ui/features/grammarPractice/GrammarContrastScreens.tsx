@@ -106,7 +106,7 @@ export function GrammarContrastHubScreen({
                 <button
                   type="button"
                   className="grammar-contrasts__card"
-                  aria-label={card.title}
+                  data-key={`contrast-${card.id}`}
                   data-cleared={cleared || undefined}
                   onClick={() => open(card)}
                 >

@@ -155,7 +155,7 @@ export function VerbEndingWorkshopScreen({
                     <SketchButton
                       fill={GREEN}
                       radius={12}
-                      semanticLabel={trNow('Speak result', '朗读组合结果', '朗讀組合結果')}
+                      semanticLabel={`${trNow('Listen', '听发音', '聽發音')}, ${trNow('Speak result', '朗读组合结果', '朗讀組合結果')}`}
                       onTap={() => void controller.speech.speak(result.surface)}
                     >
                       <JournalIcon icon={SPEAKER_ICON} size={18} />

@@ -89,7 +89,7 @@ export function WordOrderSandbox({
             <SketchButton
               fill={JournalTheme.mint}
               radius={12}
-              semanticLabel={trNow('Speak current order', '朗读当前语序', '朗讀目前語序')}
+              semanticLabel={`${trNow('Listen', '读读看', '唸唸看')}, ${trNow('Speak current order', '朗读当前语序', '朗讀目前語序')}`}
               onTap={() => void controller.speech.speak(texts.sentence)}
             >
               <JournalIcon icon={SPEAKER_ICON} size={16} />

@@ -208,7 +208,7 @@ describe('the block builder', () => {
   it('speaks the form, keeps every choice across tabs, and stops speech when left', async () => {
     const controller = await workshop();
     fireEvent.click(document.querySelector('[data-key="verb-마시다"]')!);
-    press('Speak result');
+    press(/Speak result$/);
     expect(controller.speech.speak).toHaveBeenCalledWith('마셔요');
     fireEvent.click(screen.getByRole('tab', { name: 'Word Order' }));
     expect(screen.queryByTestId('verb-surface')).toBeNull();
@@ -355,14 +355,19 @@ describe('grammar contrasts', () => {
     const listed = () =>
       within(screen.getByRole('list'))
         .getAllByRole('button')
-        .map((button) => button.getAttribute('aria-label'));
-    expect(listed()).toEqual(all.map((card) => card.title));
+        .map((button) => button.getAttribute('data-key'));
+    expect(listed()).toEqual(all.map((card) => `contrast-${card.id}`));
     press('TOPIK 3–6');
-    expect(listed()).toEqual(all.filter((c) => c.topikLevel >= 3).map((c) => c.title));
+    expect(listed()).toEqual(
+      all.filter((c) => c.topikLevel >= 3).map((card) => `contrast-${card.id}`),
+    );
     press('TOPIK 1–2');
     const first = all[0];
     expect(screen.queryByText('Cleared ✓')).toBeNull();
     act(() => controller.completeBridgeLesson(first.id));
-    expect(screen.getByRole('button', { name: first.title })).toHaveTextContent('Cleared ✓');
+    const firstCard = document.querySelector(`[data-key="contrast-${first.id}"]`);
+    expect(firstCard).toHaveTextContent('Cleared ✓');
+    // Its name is what it shows, the title among it.
+    expect(firstCard).toHaveAccessibleName(expect.stringContaining(first.title));
   });
 });

@@ -3,6 +3,8 @@
 import type { ReactNode } from 'react';
 import { trNow } from '../../../l10n/appLanguage';
 import { SketchButton } from '../../core/components/SketchButton';
+import { useJournalNavigator } from '../../core/navigation/context';
+import { openGrammarReview, type GrammarPracticeController } from '../grammarPractice';
 import { JournalTheme } from '../../core/theme/journalTheme';
 import type { JournalTab } from '../../../domain/models/journalTab';
 import { tabLabel } from './tabs';
@@ -29,14 +31,34 @@ export interface TodayPageCallbacks extends PullGestureCallbacks {
 }
 
 /** The Today tab until its page lands: it already reports the pull-down gesture. */
-export function TodayPlaceholder({ callbacks }: { callbacks: TodayPageCallbacks }) {
+export function TodayPlaceholder({
+  callbacks,
+  controller,
+}: {
+  callbacks: TodayPageCallbacks;
+  controller?: GrammarPracticeController;
+}) {
   const pull = usePullGesture(callbacks);
+  const navigator = useJournalNavigator();
+  const due = controller ? controller.reader.dueGrammarNotes().length : 0;
+  const dueText = trNow(`${due} due`, `${due} 条到期`, `${due} 條到期`);
+  const title = trNow('Grammar Review', '语法复习', '語法複習');
   return (
     <div className="root-pull-area" data-testid="today-pull-area" {...pull}>
       <PlaceholderPage heading={tabLabel('today')}>
         <SketchButton fill={JournalTheme.paper} onTap={callbacks.onOpenAccount}>
           {trNow('Account & Sign-in', '账号与登录', '帳號與登入')}
         </SketchButton>
+        {controller ? (
+          // Stands in for the landing's grammar strip.
+          <SketchButton
+            fill={JournalTheme.mint}
+            semanticLabel={`${title} · ${dueText}`}
+            onTap={() => void openGrammarReview(navigator, controller)}
+          >
+            {title} · {dueText}
+          </SketchButton>
+        ) : null}
       </PlaceholderPage>
     </div>
   );
