@@ -109,18 +109,20 @@ export function GrammarReviewScreen({ controller }: { controller: GrammarPractic
           ) : shown ? (
             <>
               <HandDrawnCard className="grammar-review__card" seed={41}>
-                <GrammarQuizQuestionView
-                  key={step}
-                  controller={controller}
-                  question={shown.question}
-                  onAnswered={(right) => answer(shown, right)}
-                  onContinue={next}
-                  continueLabel={(right) =>
-                    queue.length < 2 && right
-                      ? trNow('Finish Round', '完成本轮', '完成這輪')
-                      : trNow('Next', '下一题', '下一題')
-                  }
-                />
+                <div className="grammar-review__question">
+                  <GrammarQuizQuestionView
+                    key={step}
+                    controller={controller}
+                    question={shown.question}
+                    onAnswered={(right) => answer(shown, right)}
+                    onContinue={next}
+                    continueLabel={(right) =>
+                      queue.length < 2 && right
+                        ? trNow('Finish Round', '完成本轮', '完成這輪')
+                        : trNow('Next', '下一题', '下一題')
+                    }
+                  />
+                </div>
               </HandDrawnCard>
               {round.answered ? (
                 <div className="grammar-review__open">
