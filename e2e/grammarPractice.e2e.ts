@@ -130,8 +130,13 @@ describe('the grammar practice pages in Chromium', () => {
     await screenshot(page, 'grammar-review-summary-en');
     await expectAccessible(page, 'grammar review summary');
     await page.getByRole('button', { name: 'Back to Journal' }).tap();
-    // The wrong one is due again soon; the right one is not.
-    await page.getByRole('button', { name: /^Grammar Review · \d due$/ }).waitFor();
+    // Nothing is due right after the round; a day on, only the missed note is back.
+    await page.getByRole('button', { name: 'Account & Sign-in' }).waitFor();
+    expect(await page.getByRole('button', { name: /^Grammar Review · / }).count()).toBe(0);
+    await page.clock.fastForward(DAY);
+    await openGrammarTab(page);
+    await tab(page, /^Today/);
+    await page.getByRole('button', { name: 'Grammar Review · 1 due' }).waitFor();
     expect(errors).toEqual([]);
   });
 

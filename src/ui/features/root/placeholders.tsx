@@ -49,8 +49,8 @@ export function TodayPlaceholder({
         <SketchButton fill={JournalTheme.paper} onTap={callbacks.onOpenAccount}>
           {trNow('Account & Sign-in', '账号与登录', '帳號與登入')}
         </SketchButton>
-        {controller ? (
-          // Stands in for the landing's grammar strip.
+        {controller && due > 0 ? (
+          // Stands in for the landing's grammar strip, shown like it only while notes are due.
           <SketchButton
             fill={JournalTheme.mint}
             semanticLabel={`${title} · ${dueText}`}
