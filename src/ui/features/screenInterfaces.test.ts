@@ -3,6 +3,7 @@ import type { JournalReader, JournalRepository } from '../../data/repositories';
 import type { UserStudyProfile } from '../../domain/models/userStudyProfile';
 import type { JournalController } from '../../main/controller/journalController';
 import type { CurriculumController } from './curriculum';
+import type { GrammarPracticeController } from './grammarPractice';
 import type { HanjaRootController } from './hanja';
 import type { RootViewController } from './root/rootController';
 import type { SentenceParserController } from './parser/sentenceParserController';
@@ -12,7 +13,8 @@ const _hanjaFits: HanjaRootController = null as unknown as JournalController;
 const _rootFits: RootViewController = null as unknown as JournalController;
 const _parserFits: SentenceParserController = null as unknown as JournalController;
 const _curriculumFits: CurriculumController = null as unknown as JournalController;
-void [_hanjaFits, _rootFits, _parserFits, _curriculumFits];
+const _grammarPracticeFits: GrammarPracticeController = null as unknown as JournalController;
+void [_hanjaFits, _rootFits, _parserFits, _curriculumFits, _grammarPracticeFits];
 
 /** Repository writes that change the journal without a save, a sync or a notification. */
 type RepositoryWrite = Extract<

@@ -6,10 +6,10 @@ import { trNow } from '../../../l10n/appLanguage';
 import { SketchButton } from '../../core/components/SketchButton';
 import { useHaptics } from '../../core/components/haptics';
 import { JournalTheme } from '../../core/theme/journalTheme';
-import type { GrammarController } from './grammarController';
+import type { GrammarPracticeController } from '../grammarPractice/grammarPracticeController';
 
 export interface GrammarQuizQuestionViewProps {
-  controller: Pick<GrammarController, 'reader' | 'speech'>;
+  controller: Pick<GrammarPracticeController, 'reader' | 'speech'>;
   question: GrammarQuizQuestion;
   /** Called once, when the answer is given. */
   onAnswered: (right: boolean) => void;

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { trNow } from '../../../l10n/appLanguage';
 import { SketchButton } from '../../core/components/SketchButton';
 import { useJournalNavigator } from '../../core/navigation/context';
+import { openGrammarReview } from '../grammarPractice';
 import { JournalTheme } from '../../core/theme/journalTheme';
 import type { JournalTab } from '../../../domain/models/journalTab';
 import type { RootViewController } from './rootController';
@@ -40,6 +41,9 @@ export function TodayPlaceholder({
 }) {
   const pull = usePullGesture(callbacks);
   const navigator = useJournalNavigator();
+  const due = controller.reader.dueGrammarNotes().length;
+  const dueText = trNow(`${due} due`, `${due} 条到期`, `${due} 條到期`);
+  const title = trNow('Grammar Review', '语法复习', '語法複習');
   return (
     <div className="root-pull-area" data-testid="today-pull-area" {...pull}>
       <PlaceholderPage heading={tabLabel('today')}>
@@ -58,6 +62,16 @@ export function TodayPlaceholder({
         >
           {trNow('Course Map', '课程地图', '課程地圖')}
         </SketchButton>
+        {due > 0 ? (
+          // Stands in for the landing's grammar strip, shown like it only while notes are due.
+          <SketchButton
+            fill={JournalTheme.mint}
+            semanticLabel={`${title} · ${dueText}`}
+            onTap={() => void openGrammarReview(navigator, controller)}
+          >
+            {title} · {dueText}
+          </SketchButton>
+        ) : null}
       </PlaceholderPage>
     </div>
   );

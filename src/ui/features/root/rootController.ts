@@ -29,6 +29,7 @@ export interface RootViewController
   readonly reader: WordLookupReader &
     LibraryController['reader'] &
     CurriculumController['reader'] &
+    GrammarController['reader'] &
     Pick<JournalReader, 'profile'>;
   readonly tab: JournalTab;
   readonly studyMode: StudyMode | null;

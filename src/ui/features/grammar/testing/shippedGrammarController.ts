@@ -41,6 +41,11 @@ export class ShippedGrammarController extends ShippedController implements Gramm
 
   readonly flushGrammarDraft = vi.fn();
 
+  readonly completeBridgeLesson = vi.fn((id: string) => {
+    this.repository.markBridgeLessonCompleted(id);
+    this.notify();
+  });
+
   readonly recordGrammarReview = vi.fn((note: GrammarNote, rating: SrsRating) => {
     const card = this.repository.reviewGrammarWithFsrs(note, rating, Date.now());
     this.notify();

@@ -1,7 +1,9 @@
 // A recording stand-in for the journal controller, as far as the root view and the app frame
 // use it. For tests only.
 import { vi } from 'vitest';
+import type { GrammarNote } from '../../../../domain/models/grammar';
 import type { GrammarScope } from '../../../../domain/models/grammarScope';
+import { SrsCard } from '../../../../domain/models/srsCard';
 import type { StudyMode } from '../../../../domain/models/studyMode';
 import { UserStudyProfile } from '../../../../domain/models/userStudyProfile';
 import type { PlatformLocale } from '../../../../l10n/appLanguage';
@@ -36,6 +38,8 @@ function emptyQueries(): Omit<RootViewController['reader'], 'profile'> {
     isCurriculumLessonCompleted: () => false,
     completedLessonsInLevel: () => 0,
     nextRecommendedCurriculumLesson: () => null,
+    dueGrammarNotes: () => [],
+    grammarSrsCard: (note: GrammarNote) => SrsCard.initial(note.id, 'grammar'),
   };
 }
 
@@ -107,6 +111,7 @@ export class FakeRootController extends FakeAccountController implements RootVie
   readonly recordGrammarReview = vi.fn((): never => {
     throw new Error('the root fake has no grammar notes');
   });
+  readonly completeBridgeLesson = vi.fn();
   readonly sentenceNotes: SentenceNote[] = [];
   readonly sentenceNoteFor = vi.fn((_text: PastedText): SentenceNote | null => null);
   readonly canKeepSentenceNote = vi.fn((text: PastedText) => !text.isEmpty);
