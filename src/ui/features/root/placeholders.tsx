@@ -5,6 +5,12 @@ import { trNow } from '../../../l10n/appLanguage';
 import { SketchButton } from '../../core/components/SketchButton';
 import { JournalTheme } from '../../core/theme/journalTheme';
 import type { JournalTab } from '../../../domain/models/journalTab';
+import { StudyMode } from '../../../domain/models/studyMode';
+import type { Wordbook } from '../../../domain/models/wordbook';
+import { useJournalNavigator } from '../../core/navigation/context';
+import { useJournalController } from '../../core/useJournalController';
+import { LearnSessionView, type LearnSessionController } from '../learn';
+import { openWordQuizScreen } from '../wordQuiz';
 import { tabLabel } from './tabs';
 import { usePullGesture, type PullGestureCallbacks } from './usePullGesture';
 
@@ -28,15 +34,59 @@ export interface TodayPageCallbacks extends PullGestureCallbacks {
   onOpenAccount(): void;
 }
 
+/** Words of the book studied before and due now. */
+function dueWordCount(controller: TodayPlaceholderController, book: Wordbook): number {
+  const now = Date.now();
+  return controller.reader.wordsInBook(book).filter((w) => StudyMode.includes('review', w, now))
+    .length;
+}
+
+/** What the Today placeholder reads and calls: the learn session and the word quiz. */
+export interface TodayPlaceholderController extends LearnSessionController {
+  openSession(book: Wordbook): void;
+}
+
 /** The Today tab until its page lands: it already reports the pull-down gesture. */
-export function TodayPlaceholder({ callbacks }: { callbacks: TodayPageCallbacks }) {
+export function TodayPlaceholder({
+  callbacks,
+  controller,
+}: {
+  callbacks: TodayPageCallbacks;
+  controller: TodayPlaceholderController;
+}) {
+  useJournalController(controller);
+  const navigator = useJournalNavigator();
   const pull = usePullGesture(callbacks);
+  if (controller.studyMode !== null) return <LearnSessionView controller={controller} />;
+  const book = controller.activeBook;
+  const due = book === null ? 0 : dueWordCount(controller, book);
   return (
     <div className="root-pull-area" data-testid="today-pull-area" {...pull}>
       <PlaceholderPage heading={tabLabel('today')}>
         <SketchButton fill={JournalTheme.paper} onTap={callbacks.onOpenAccount}>
           {trNow('Account & Sign-in', '账号与登录', '帳號與登入')}
         </SketchButton>
+        {book !== null ? (
+          <>
+            <SketchButton
+              fill={JournalTheme.paper}
+              semanticLabel="Learn"
+              onTap={() => controller.openSession(book)}
+            >
+              {trNow('Learn', '学习', '學習')}
+            </SketchButton>
+            <SketchButton
+              fill={JournalTheme.paper}
+              semanticLabel="Review"
+              onTap={() =>
+                void openWordQuizScreen(navigator, controller, book, { isDueReview: due >= 1 })
+              }
+            >
+              {trNow('Review', '复习', '複習')}
+            </SketchButton>
+            <p data-testid="today-due-count">{due}</p>
+          </>
+        ) : null}
       </PlaceholderPage>
     </div>
   );

@@ -10,13 +10,12 @@ import type { JournalTab } from '../../../../domain/models/journalTab';
 import type { RootSharedItem, RootViewController } from '../rootController';
 import { fixtureCatalog } from '../../../../data/repositories/testing/journalFixture';
 import { ExamplePreferences } from '../../../../domain/models/examplePreferences';
-import type { LibraryController } from '../../library/libraryController';
 import { FakeAccountController } from '../../account/testing/fakeAccountController';
 import type { PastedText } from '../../../../domain/models/pastedText';
 import type { SentenceNote } from '../../../../domain/models/sentenceNote';
 
 /** An empty journal's queries over a small catalog: the drawer and word screens find nothing. */
-function emptyQueries(): Omit<LibraryController['reader'], 'profile'> {
+function emptyQueries(): Omit<RootViewController['reader'], 'profile'> {
   return {
     catalog: fixtureCatalog(),
     examplesFor: () => [],
@@ -26,6 +25,8 @@ function emptyQueries(): Omit<LibraryController['reader'], 'profile'> {
     allBooks: () => [],
     allGrammarNotes: () => [],
     searchWords: () => [],
+    todayStudiedCount: () => 0,
+    isDailyGoalMet: () => false,
     bookById: () => null,
     wordsInBook: () => [],
     canDeleteBook: () => false,
@@ -119,6 +120,32 @@ export class FakeRootController extends FakeAccountController implements RootVie
   readonly debugLog = vi.fn((_message: string) => {});
   readonly updatePlatformLocale = vi.fn(async (_locale: PlatformLocale | null) => {});
   readonly dispose = vi.fn();
+  // No learn session and no quiz in this fake: the Today page shows its landing.
+  readonly session = null;
+  readonly cardStage = 'wordOnly' as const;
+  readonly cardFinished = false;
+  readonly learnQuestion = null;
+  readonly learnAnswerCorrect = null;
+  readonly examples = [];
+  readonly exampleIndex = 0;
+  readonly page = 0;
+  readonly activeBook = null;
+  readonly openSession = vi.fn();
+  readonly closeSession = vi.fn();
+  readonly answerLearnQuiz = vi.fn();
+  readonly nextLearnCard = vi.fn();
+  readonly recognizeCurrent = vi.fn();
+  readonly showContextHint = vi.fn();
+  readonly revealFull = vi.fn();
+  readonly markMistaken = vi.fn();
+  readonly finishContextCard = vi.fn();
+  readonly finishStamp = vi.fn();
+  readonly startNextGroup = vi.fn();
+  readonly showExample = vi.fn();
+  readonly setShowRomanization = vi.fn();
+  readonly setShowPronunciation = vi.fn();
+  readonly cycleSpeechRate = vi.fn();
+  readonly recordWordQuizResult = vi.fn(() => null);
 
   constructor() {
     super();
