@@ -329,7 +329,7 @@ function ContextCard({
           </SketchButton>
           <SketchButton
             fill={JournalTheme.paper}
-            semanticLabel={`${trNow('Speech speed: ', '切换语速：', '切換語速：')}${SpeechRatePreset.label(rate)}`}
+            semanticLabel={`${trNow('Speech speed: ', '切换语速：', '切換語速：')}${SpeechRatePreset.shortLabel(rate)}`}
             onTap={() => {
               controller.cycleSpeechRate();
               speak();

@@ -94,6 +94,8 @@ interface DragState {
   readonly startX: number;
   readonly startY: number;
   moved: boolean;
+  /** The tile last moved over: it only counts again once the finger has left it. */
+  lastTarget: number | null;
 }
 
 /**
@@ -127,6 +129,12 @@ export function WordQuizQuestionView({
   const [drag, setDrag] = useState<{ position: number; x: number; y: number } | null>(null);
   const dragRef = useRef<DragState | null>(null);
   const suppressClick = useRef(false);
+  // The placed list as last set, for handlers that run before the next render.
+  const placedRef = useRef(placed);
+  const commitPlaced = (next: readonly number[]) => {
+    placedRef.current = next;
+    setPlaced(next);
+  };
 
   const answered = isTile ? judged : selected !== null;
   const right = isTile ? tilesRight : selected === question.answerIndex;
@@ -207,6 +215,7 @@ export function WordQuizQuestionView({
       startX: event.clientX,
       startY: event.clientY,
       moved: false,
+      lastTarget: null,
     };
     event.currentTarget.setPointerCapture?.(event.pointerId);
   };
@@ -222,12 +231,17 @@ export function WordQuizQuestionView({
       .elementFromPoint?.(event.clientX, event.clientY)
       ?.closest<HTMLElement>('[data-placed-position]');
     const target = over ? Number(over.dataset.placedPosition) : NaN;
-    if (Number.isInteger(target) && target !== state.position) {
-      setPlaced((list) => {
-        const next = movePlacedTile(list, state.position, target);
-        if (next.some((p, i) => p !== list[i])) haptics.selectionClick();
-        return next;
-      });
+    // Only a tile other than the last one moved over counts: a tile that slid under the finger
+    // after a move must not move the dragged one straight back.
+    if (!Number.isInteger(target) || target === state.position || target === state.lastTarget) {
+      return;
+    }
+    state.lastTarget = target;
+    const list = placedRef.current;
+    const next = movePlacedTile(list, state.position, target);
+    if (next.some((p, i) => p !== list[i])) {
+      haptics.selectionClick();
+      commitPlaced(next);
     }
   };
   const endDrag = (event: ReactPointerEvent<HTMLButtonElement>) => {
@@ -244,7 +258,7 @@ export function WordQuizQuestionView({
     }
     if (answered) return;
     haptics.selectionClick();
-    setPlaced((list) => list.filter((p) => p !== position));
+    commitPlaced(placedRef.current.filter((p) => p !== position));
   };
 
   const fills = (index: number) => {
@@ -324,7 +338,7 @@ export function WordQuizQuestionView({
                   controller.cycleSpeechRate();
                   speakWord();
                 }}
-                semanticLabel={`${trNow('Speech speed: ', '切换语速：', '切換語速：')}${SpeechRatePreset.label(rate)}`}
+                semanticLabel={`${trNow('Speech speed: ', '切换语速：', '切換語速：')}${SpeechRatePreset.shortLabel(rate)}`}
               >
                 <span className="word-quiz-card__inline">
                   <JournalIcon icon={SPEED_ICON} size={20} />
@@ -490,9 +504,10 @@ export function WordQuizQuestionView({
               )}
             </span>
           ) : (
-            placed.map((position) => (
+            placed.map((position, slot) => (
               <button
-                key={position}
+                // Keyed by slot: a node moved while it holds the finger's capture would lose it.
+                key={slot}
                 type="button"
                 lang="ko"
                 className="word-quiz-card__tile word-quiz-card__tile--placed"
@@ -546,7 +561,8 @@ export function WordQuizQuestionView({
                 disabled={used || judged}
                 onClick={() => {
                   haptics.selectionClick();
-                  setPlaced((list) => (list.includes(position) ? list : [...list, position]));
+                  const list = placedRef.current;
+                  if (!list.includes(position)) commitPlaced([...list, position]);
                 }}
               >
                 {tile}

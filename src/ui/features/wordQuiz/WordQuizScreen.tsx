@@ -121,10 +121,12 @@ export function WordQuizScreen({ controller, book, mode, isDueReview }: WordQuiz
     const picked = await showJournalModal<WordQuizMode>(navigator, (modal) => (
       <div className="word-quiz-modes">
         <div className="word-quiz-modes__header">
-          <HighlighterText
-            text={trNow('Quiz Mode', '切换练习题型', '切換練習題型')}
-            style={JournalTheme.serifHeading(22)}
-          />
+          <h2 className="word-quiz-modes__heading">
+            <HighlighterText
+              text={trNow('Quiz Mode', '切换练习题型', '切換練習題型')}
+              style={JournalTheme.serifHeading(22)}
+            />
+          </h2>
           <SketchCloseButton onTap={() => modal.close()} />
         </div>
         {WordQuizMode.values.map((value) => (
@@ -164,7 +166,8 @@ export function WordQuizScreen({ controller, book, mode, isDueReview }: WordQuiz
           </div>
           <SketchButton
             fill={JournalTheme.paper}
-            semanticLabel={trNow('Switch quiz mode', '切换练习题型', '切換練習題型')}
+            // The spoken label carries the visible mode name too, so voice control finds the button.
+            semanticLabel={`${trNow('Switch quiz mode', '切换练习题型', '切換練習題型')}: ${WordQuizMode.label(currentMode)}`}
             onTap={() => void openModePicker()}
           >
             <span className="word-quiz__mode">
