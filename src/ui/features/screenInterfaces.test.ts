@@ -5,12 +5,16 @@ import type { JournalController } from '../../main/controller/journalController'
 import type { HanjaRootController } from './hanja';
 import type { RootViewController } from './root/rootController';
 import type { SentenceParserController } from './parser/sentenceParserController';
+import type { LearnSessionController } from './learn';
+import type { WordQuizController } from './wordQuiz';
 
 // The journal controller fits every feature's interface as it is.
 const _hanjaFits: HanjaRootController = null as unknown as JournalController;
 const _rootFits: RootViewController = null as unknown as JournalController;
 const _parserFits: SentenceParserController = null as unknown as JournalController;
-void [_hanjaFits, _rootFits, _parserFits];
+const _learnFits: LearnSessionController = null as unknown as JournalController;
+const _wordQuizFits: WordQuizController = null as unknown as JournalController;
+void [_hanjaFits, _rootFits, _parserFits, _learnFits, _wordQuizFits];
 
 /** Repository writes that change the journal without a save, a sync or a notification. */
 type RepositoryWrite = Extract<
