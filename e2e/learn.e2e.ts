@@ -173,8 +173,11 @@ describe('the learn session and the word quiz in Chromium', () => {
     await screenshot(page, 'learn-known-en');
     await expectAccessible(page, 'learn card after I Know It');
 
+    expect(await page.locator('.learn-session__goal').textContent()).toBe('Today 1/10');
     await button(page, 'Missed').tap();
     await button(page, 'Got It, See You in a Bit').waitFor();
+    // The learner did meet the word today: the day's record keeps it.
+    expect(await page.locator('.learn-session__goal').textContent()).toBe('Today 1/10');
     await page.getByRole('img', { name: '0 of 5 words stamped in this group' }).waitFor();
     expect(await button(page, 'Missed').count()).toBe(0);
     await screenshot(page, 'learn-reveal-en');
