@@ -138,6 +138,20 @@ describe('the word quiz question card', () => {
     ).toBe(true);
   });
 
+  it('counts a flexible order the judge accepts as right, with its own message', async () => {
+    const c = await FakeWordQuizController.create();
+    const { onAnswered } = showCard(c, tileQuestion(c));
+    const bank = screen.getByRole('group', { name: 'Word tiles' });
+    for (const tile of ['매일', '저는', '학교에', '가요.']) {
+      fireEvent.click(within(bank).getByRole('button', { name: tile }));
+    }
+    fireEvent.click(screen.getByRole('button', { name: 'Check Order' }));
+    expect(onAnswered.mock.calls).toEqual([[true]]);
+    expect(screen.getByRole('status').textContent).toMatch(
+      /^Correct! Flexible word order works naturally/,
+    );
+  });
+
   it('moves a placed tile by a pointer drag onto another one', async () => {
     const c = await FakeWordQuizController.create();
     showCard(c, tileQuestion(c));
@@ -297,6 +311,42 @@ describe('the word quiz screen', () => {
     expect(document.querySelector('.word-quiz-card')!.getAttribute('data-kind')).toBe('listening');
     expect(screen.getByRole('button', { name: /^Switch quiz mode: Listening$/ })).toBeTruthy();
     void view;
+  });
+
+  it('repeats a due review as a practice set once no word of the book is due', async () => {
+    const c = await FakeWordQuizController.create();
+    const book = c.repository.createCustomBook('Due words')!;
+    const ids = ['사랑', '학교', '친구', '바다'];
+    const words = ids.map((id) => wordOf(c, id));
+    const kept = words.map((w) => [w.lastContextIndex, w.nextReviewDate] as const);
+    try {
+      for (const word of words) c.repository.pinWord(word, book);
+      for (const word of words.slice(0, 2)) {
+        word.lastContextIndex = 0;
+        word.nextReviewDate = Date.now() - 1000;
+      }
+      // A right answer schedules the word ahead, as the journal does.
+      c.recordWordQuizResult.mockImplementation((word: WordItem, right: boolean) => {
+        if (right) word.nextReviewDate = Date.now() + 86_400_000;
+        return null;
+      });
+      renderScreen(
+        <WordQuizScreen controller={c} book={book} mode="meaningToKorean" isDueReview />,
+      );
+      expect(screen.getByRole('heading', { name: 'Review Quiz' })).toBeTruthy();
+      expect(count()).toBe('0/2');
+      for (let i = 0; i < 2; i += 1) {
+        tapOption(c, true);
+        next();
+      }
+      fireEvent.click(screen.getByRole('button', { name: 'Play Again' }));
+      expect(screen.getByRole('heading', { name: 'Word Quiz' })).toBeTruthy();
+      expect(count()).toBe('0/4');
+    } finally {
+      words.forEach((w, i) => {
+        [w.lastContextIndex, w.nextReviewDate] = kept[i];
+      });
+    }
   });
 
   it.each<[AppLanguage, string]>([
