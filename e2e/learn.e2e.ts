@@ -237,6 +237,7 @@ describe('the learn session and the word quiz in Chromium', () => {
     await page.getByRole('navigation').waitFor();
     await expect.poll(() => page.getByTestId('today-due-count').textContent()).toBe('5');
 
+    let mark = (await spoken(page)).length;
     await button(page, 'Review').tap();
     await page.getByRole('heading', { name: 'Review Quiz' }).waitFor();
     const count = page.getByTestId('quiz-count');
@@ -251,9 +252,9 @@ describe('the learn session and the word quiz in Chromium', () => {
       const kind = await card.getAttribute('data-kind');
       const wrong = missedWord === null && kind !== 'tileAssembly';
       if (kind === 'listening') {
+        // A listening card speaks its word once as it comes up.
         const word = repo.catalog.words.get((await card.getAttribute('data-word')) ?? '')!;
-        // Spoken once as the card comes up, even though the page mounts its parts twice in development.
-        expect((await spoken(page)).filter((t) => t === word.korean).length).toBeGreaterThan(0);
+        await expect.poll(async () => (await spoken(page)).slice(mark)).toEqual([word.korean]);
       }
       if (wrong) missedWord = await card.getAttribute('data-word');
       await answer(page, !wrong);
@@ -263,6 +264,7 @@ describe('the learn session and the word quiz in Chromium', () => {
         await expectAccessible(page, 'word quiz feedback');
       }
       const before = await count.textContent();
+      mark = (await spoken(page)).length;
       await card.locator('[data-key="quiz-next"]').tap();
       if (wrong) expect(await count.textContent()).toBe(before);
     }
