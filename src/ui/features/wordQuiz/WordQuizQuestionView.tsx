@@ -183,9 +183,9 @@ export function WordQuizQuestionView({
     };
   };
 
+  // Option buttons give their own selection click.
   const choose = (index: number) => {
     if (answered) return;
-    haptics.selectionClick();
     setSelected(index);
     onAnswered(index === question.answerIndex);
   };
@@ -414,7 +414,6 @@ export function WordQuizQuestionView({
             onTap={
               answered
                 ? () => {
-                    haptics.selectionClick();
                     void controller.speech.speak(option.korean);
                   }
                 : () => choose(index)

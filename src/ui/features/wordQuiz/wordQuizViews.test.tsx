@@ -7,6 +7,7 @@ import type { WordItem } from '../../../domain/models/wordItem';
 import type { Wordbook } from '../../../domain/models/wordbook';
 import { AppLocaleHolder, type AppLanguage } from '../../../l10n/appLanguage';
 import type { JournalController } from '../../../main/controller/journalController';
+import { HapticsProvider } from '../../core/components/haptics';
 import { renderScreen } from '../../testing/renderScreen';
 import { shippedCatalog } from '../dictionary/testing/shippedController';
 import { FakeWordQuizController } from './testing/fakeWordQuizController';
@@ -53,6 +54,7 @@ function showCard(
 ) {
   const onAnswered = vi.fn();
   const onNext = vi.fn();
+  const haptics = { lightImpact: vi.fn(), mediumImpact: vi.fn(), selectionClick: vi.fn() };
   const card = (
     <WordQuizQuestionView
       controller={c}
@@ -64,8 +66,10 @@ function showCard(
       answeredCorrect={extra.answeredCorrect}
     />
   );
-  renderScreen(extra.strict ? <StrictMode>{card}</StrictMode> : card);
-  return { onAnswered, onNext };
+  renderScreen(extra.strict ? <StrictMode>{card}</StrictMode> : card, {
+    wrap: (host) => <HapticsProvider haptics={haptics}>{host}</HapticsProvider>,
+  });
+  return { onAnswered, onNext, haptics };
 }
 
 describe('the word quiz question card', () => {
@@ -82,9 +86,10 @@ describe('the word quiz question card', () => {
 
   it('reports the first tap only, then marks the right and the wrong option', async () => {
     const c = await FakeWordQuizController.create();
-    const { onAnswered, onNext } = showCard(c, choiceQuestion(c, 'meaningToKorean'));
+    const { onAnswered, onNext, haptics } = showCard(c, choiceQuestion(c, 'meaningToKorean'));
     fireEvent.click(screen.getByRole('button', { name: '바다' }));
     expect(onAnswered.mock.calls).toEqual([[false]]);
+    expect(haptics.selectionClick).toHaveBeenCalledTimes(1);
     // After the answer a cell speaks its word and changes nothing else.
     fireEvent.click(screen.getByRole('button', { name: /^사랑 · / }));
     expect(onAnswered).toHaveBeenCalledTimes(1);
