@@ -327,6 +327,22 @@ describe('the learn session and the word quiz in Chromium', () => {
     await page.getByRole('heading', { name: '單字語境小測' }).waitFor();
     await screenshot(page, 'word-quiz-zh-hant');
     await expectAccessible(page, 'word quiz (zh-Hant)');
+    const card = quizCard(page);
+    await card
+      .locator(
+        '.word-quiz-card__grid button, .word-quiz-card__list button, .word-quiz-card__bank button',
+      )
+      .first()
+      .tap();
+    if ((await card.getAttribute('data-kind')) === 'tileAssembly') {
+      for (let i = 0; i < 6 && (await button(card, '確認句子順序').count()) === 0; i += 1) {
+        await card.locator('.word-quiz-card__bank button:enabled').first().tap();
+      }
+      await button(card, '確認句子順序').tap();
+    }
+    await card.locator('.word-quiz-card__feedback').waitFor();
+    await screenshot(page, 'word-quiz-feedback-zh-hant');
+    await expectAccessible(page, 'word quiz feedback (zh-Hant)');
     expect(errors).toEqual([]);
   });
 });

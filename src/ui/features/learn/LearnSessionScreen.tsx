@@ -522,7 +522,14 @@ function QuizCard({ controller, word }: { controller: LearnSessionController; wo
         <span className="learn-session__page">{pageNumber(controller.page)}</span>
       </div>
       {question === null ? (
-        <Note stamp title={`${word.korean} · ${word.meaning}`}>
+        <Note
+          stamp
+          title={
+            <>
+              <span lang="ko">{word.korean}</span> · {word.meaning}
+            </>
+          }
+        >
           <ActionButton
             iconData={ICONS.arrow}
             fill={JournalTheme.highlighter}
@@ -564,7 +571,7 @@ function Note({
   children,
 }: {
   stamp: boolean;
-  title: string;
+  title: ReactNode;
   body?: string;
   children?: ReactNode;
 }) {

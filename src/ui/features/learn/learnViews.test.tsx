@@ -186,7 +186,9 @@ describe('the quiz card', () => {
       c.cardFinished = true;
     });
     const word = c.session!.current!;
-    expect(screen.getByText(`${word.korean} · ${word.meaning}`)).toBeTruthy();
+    expect(document.querySelector('.learn-session__note-title')?.textContent).toBe(
+      `${word.korean} · ${word.meaning}`,
+    );
     tap('Next');
     expect(c.finishStamp).toHaveBeenCalledTimes(1);
   });

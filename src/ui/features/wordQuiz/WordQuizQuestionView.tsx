@@ -4,6 +4,7 @@ import {
   useRef,
   useState,
   type PointerEvent as ReactPointerEvent,
+  type ReactNode,
 } from 'react';
 import { KoreanMorphologyExplainer } from '../../../data/services/language/morphology';
 import type { WordQuizQuestion } from '../../../domain/learn';
@@ -582,8 +583,7 @@ export function WordQuizQuestionView({
     );
   }
 
-  function verdictLine(): string {
-    const { korean, meaning } = word;
+  function verdictLine(): ReactNode {
     if (right && flexible) {
       return trNow(
         'Correct! Flexible word order works naturally—Korean particles mark each role, as long as the verb stays at the end.',
@@ -591,17 +591,21 @@ export function WordQuizQuestionView({
         '答對了！語序對調也完全道地——韓語名詞有小尾巴標記角色，動詞放最後就對！',
       );
     }
-    if (right) {
-      return trNow(
-        `Correct! ${korean} (${meaning})`,
-        `答对了！${korean}（${meaning}）`,
-        `答對了！${korean}（${meaning}）`,
-      );
-    }
-    return trNow(
-      `No worries—this one will return for another try: ${korean} (${meaning})`,
-      `没关系，这题稍后会再回来让你挑战一次：${korean}（${meaning}）`,
-      `沒關係，這題等等會再回來讓你挑戰一次：${korean}（${meaning}）`,
+    const lead = right
+      ? trNow('Correct! ', '答对了！', '答對了！')
+      : trNow(
+          'No worries—this one will return for another try: ',
+          '没关系，这题稍后会再回来让你挑战一次：',
+          '沒關係，這題等等會再回來讓你挑戰一次：',
+        );
+    const meaning = trNow(` (${word.meaning})`, `（${word.meaning}）`, `（${word.meaning}）`);
+    // The Korean word sits in its own span so that it never breaks inside.
+    return (
+      <>
+        {lead}
+        <span lang="ko">{word.korean}</span>
+        {meaning}
+      </>
     );
   }
 
