@@ -84,7 +84,6 @@ export function TodayPlaceholder({
             >
               {trNow('Review', '复习', '複習')}
             </SketchButton>
-            <p data-testid="today-due-count">{due}</p>
           </>
         ) : null}
       </PlaceholderPage>
