@@ -7,6 +7,8 @@ import type { GrammarPracticeController } from './grammarPractice';
 import type { HanjaRootController } from './hanja';
 import type { RootViewController } from './root/rootController';
 import type { SentenceParserController } from './parser/sentenceParserController';
+import type { LearnSessionController } from './learn';
+import type { WordQuizController } from './wordQuiz';
 
 // The journal controller fits every feature's interface as it is.
 const _hanjaFits: HanjaRootController = null as unknown as JournalController;
@@ -14,7 +16,17 @@ const _rootFits: RootViewController = null as unknown as JournalController;
 const _parserFits: SentenceParserController = null as unknown as JournalController;
 const _curriculumFits: CurriculumController = null as unknown as JournalController;
 const _grammarPracticeFits: GrammarPracticeController = null as unknown as JournalController;
-void [_hanjaFits, _rootFits, _parserFits, _curriculumFits, _grammarPracticeFits];
+const _learnFits: LearnSessionController = null as unknown as JournalController;
+const _wordQuizFits: WordQuizController = null as unknown as JournalController;
+void [
+  _hanjaFits,
+  _rootFits,
+  _parserFits,
+  _curriculumFits,
+  _grammarPracticeFits,
+  _learnFits,
+  _wordQuizFits,
+];
 
 /** Repository writes that change the journal without a save, a sync or a notification. */
 type RepositoryWrite = Extract<

@@ -1,19 +1,23 @@
 // The learn session the Today tab shows while the controller has one open (study mode "learn").
-import { createElement } from 'react';
-import { trNow } from '../../../l10n/appLanguage';
-import type { DictionaryController } from '../dictionary/dictionaryController';
+import { createElement, lazy, Suspense } from 'react';
+import type { LearnSessionController } from './learnSessionController';
 
-export type LearnSessionController = DictionaryController;
+export type {
+  LearnCardStage,
+  LearnSessionController,
+  LearnSessionReadout,
+} from './learnSessionController';
+
+// Loaded when a session first opens, so the Today landing stays small.
+const LazyLearnSessionScreen = lazy(() =>
+  import('./LearnSessionScreen').then((module) => ({ default: module.LearnSessionScreen })),
+);
 
 /** The open session's cards; the Today tab renders it in place of its landing. */
-export function LearnSessionView(_props: { controller: LearnSessionController }) {
+export function LearnSessionView({ controller }: { controller: LearnSessionController }) {
   return createElement(
-    'section',
-    { className: 'root-placeholder' },
-    createElement(
-      'p',
-      null,
-      trNow('This page is on its way.', '此页面即将推出。', '此頁面即將推出。'),
-    ),
+    Suspense,
+    { fallback: null },
+    createElement(LazyLearnSessionScreen, { controller }),
   );
 }

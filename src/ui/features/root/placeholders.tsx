@@ -8,6 +8,11 @@ import { openGrammarReview } from '../grammarPractice';
 import { JournalTheme } from '../../core/theme/journalTheme';
 import type { JournalTab } from '../../../domain/models/journalTab';
 import type { RootViewController } from './rootController';
+import { StudyMode } from '../../../domain/models/studyMode';
+import type { Wordbook } from '../../../domain/models/wordbook';
+import { useJournalController } from '../../core/useJournalController';
+import { LearnSessionView, type LearnSessionController } from '../learn';
+import { openWordQuizScreen } from '../wordQuiz';
 import { tabLabel } from './tabs';
 import { usePullGesture, type PullGestureCallbacks } from './usePullGesture';
 
@@ -31,6 +36,18 @@ export interface TodayPageCallbacks extends PullGestureCallbacks {
   onOpenAccount(): void;
 }
 
+/** Words of the book studied before and due now. */
+function dueWordCount(controller: TodayPlaceholderController, book: Wordbook): number {
+  const now = Date.now();
+  return controller.reader.wordsInBook(book).filter((w) => StudyMode.includes('review', w, now))
+    .length;
+}
+
+/** What the Today placeholder reads and calls: the learn session and the word quiz. */
+export interface TodayPlaceholderController extends LearnSessionController {
+  openSession(book: Wordbook): void;
+}
+
 /** The Today tab until its page lands: it already reports the pull-down gesture. */
 export function TodayPlaceholder({
   callbacks,
@@ -39,8 +56,12 @@ export function TodayPlaceholder({
   callbacks: TodayPageCallbacks;
   controller: RootViewController;
 }) {
-  const pull = usePullGesture(callbacks);
+  useJournalController(controller);
   const navigator = useJournalNavigator();
+  const pull = usePullGesture(callbacks);
+  if (controller.studyMode !== null) return <LearnSessionView controller={controller} />;
+  const book = controller.activeBook;
+  const dueWords = book === null ? 0 : dueWordCount(controller, book);
   const due = controller.reader.dueGrammarNotes().length;
   const dueText = trNow(`${due} due`, `${due} 条到期`, `${due} 條到期`);
   const title = trNow('Grammar Review', '语法复习', '語法複習');
@@ -71,6 +92,26 @@ export function TodayPlaceholder({
           >
             {title} · {dueText}
           </SketchButton>
+        ) : null}
+        {book !== null ? (
+          <>
+            <SketchButton
+              fill={JournalTheme.paper}
+              semanticLabel="Learn"
+              onTap={() => controller.openSession(book)}
+            >
+              {trNow('Learn', '学习', '學習')}
+            </SketchButton>
+            <SketchButton
+              fill={JournalTheme.paper}
+              semanticLabel="Review"
+              onTap={() =>
+                void openWordQuizScreen(navigator, controller, book, { isDueReview: dueWords >= 1 })
+              }
+            >
+              {trNow('Review', '复习', '複習')}
+            </SketchButton>
+          </>
         ) : null}
       </PlaceholderPage>
     </div>

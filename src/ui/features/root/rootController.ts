@@ -7,6 +7,7 @@ import type { GrammarController } from '../grammar/grammarController';
 import type { LibraryController } from '../library/libraryController';
 import type { OnboardingController } from '../onboarding/onboardingController';
 import type { SentenceParserController } from '../parser/sentenceParserController';
+import type { TodayPlaceholderController } from './placeholders';
 
 /** What another app shared: exactly one of the two is set. */
 export interface RootSharedItem {
@@ -25,12 +26,13 @@ export interface RootViewController
     GrammarController,
     LibraryController,
     SentenceParserController,
-    CurriculumController {
+    CurriculumController,
+    TodayPlaceholderController {
   readonly reader: WordLookupReader &
     LibraryController['reader'] &
     CurriculumController['reader'] &
     GrammarController['reader'] &
-    Pick<JournalReader, 'profile'>;
+    Pick<JournalReader, 'profile' | 'todayStudiedCount' | 'isDailyGoalMet'>;
   readonly tab: JournalTab;
   readonly studyMode: StudyMode | null;
   setTab(tab: JournalTab): void;

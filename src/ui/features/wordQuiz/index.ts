@@ -1,18 +1,19 @@
 // The word quiz over one wordbook, opened from Today's Review card and the lesson pages.
-import { openPendingPage } from '../../core/components/PendingPage';
 import type { JournalNavigator } from '../../core/navigation/JournalNavigator';
-import { trNow } from '../../../l10n/appLanguage';
 import type { Wordbook } from '../../../domain/models/wordbook';
-import type { DictionaryController } from '../dictionary/dictionaryController';
+import type { WordQuizController } from './wordQuizController';
 
-export type WordQuizController = DictionaryController;
+export type { WordQuizController } from './wordQuizController';
 
 /** Pushes the word quiz over the book (mixed mode); resolves when its page closes. */
 export function openWordQuizScreen(
   navigator: JournalNavigator,
-  _controller: WordQuizController,
-  _book: Wordbook,
-  _options: { isDueReview?: boolean } = {},
+  controller: WordQuizController,
+  book: Wordbook,
+  options: { isDueReview?: boolean } = {},
 ): Promise<void> {
-  return openPendingPage(navigator, 'wordQuiz', trNow('Word Quiz', '单词测验', '單字測驗'));
+  // The quiz is loaded when first opened, so the Today tab stays small.
+  return import('./WordQuizScreen').then(({ openWordQuizPage }) =>
+    openWordQuizPage(navigator, controller, book, { isDueReview: options.isDueReview ?? false }),
+  );
 }

@@ -35,4 +35,6 @@ export class ShippedCurriculumController extends ShippedController implements Cu
 
   readonly selectActiveBook = vi.fn();
   readonly openSession = vi.fn();
+  readonly cycleSpeechRate = vi.fn();
+  readonly recordWordQuizResult = vi.fn(() => null);
 }

@@ -27,6 +27,8 @@ function emptyQueries(): Omit<RootViewController['reader'], 'profile'> {
     allBooks: () => [],
     allGrammarNotes: () => [],
     searchWords: () => [],
+    todayStudiedCount: () => 0,
+    isDailyGoalMet: () => false,
     bookById: () => null,
     wordsInBook: () => [],
     canDeleteBook: () => false,
@@ -129,6 +131,31 @@ export class FakeRootController extends FakeAccountController implements RootVie
   readonly debugLog = vi.fn((_message: string) => {});
   readonly updatePlatformLocale = vi.fn(async (_locale: PlatformLocale | null) => {});
   readonly dispose = vi.fn();
+  // No learn session and no quiz in this fake: the Today page shows its landing.
+  readonly session = null;
+  readonly cardStage = 'wordOnly' as const;
+  readonly cardFinished = false;
+  readonly learnQuestion = null;
+  readonly learnAnswerCorrect = null;
+  readonly examples = [];
+  readonly exampleIndex = 0;
+  readonly page = 0;
+  readonly activeBook = null;
+  readonly closeSession = vi.fn();
+  readonly answerLearnQuiz = vi.fn();
+  readonly nextLearnCard = vi.fn();
+  readonly recognizeCurrent = vi.fn();
+  readonly showContextHint = vi.fn();
+  readonly revealFull = vi.fn();
+  readonly markMistaken = vi.fn();
+  readonly finishContextCard = vi.fn();
+  readonly finishStamp = vi.fn();
+  readonly startNextGroup = vi.fn();
+  readonly showExample = vi.fn();
+  readonly setShowRomanization = vi.fn();
+  readonly setShowPronunciation = vi.fn();
+  readonly cycleSpeechRate = vi.fn();
+  readonly recordWordQuizResult = vi.fn(() => null);
 
   constructor() {
     super();
