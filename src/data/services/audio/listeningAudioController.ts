@@ -111,6 +111,16 @@ export class ListeningAudioController extends ChangeNotifier {
     this._duration = episode.durationMs > 0 ? episode.durationMs : DEFAULT_DURATION_MS;
     this._loopLine = null;
     this.lastSpoken = -1;
+    if (episode.audioAssetPath.trim() === '') {
+      // Nothing to fetch: the episode is read aloud from the start, with no failed request.
+      this.positionSubscription?.();
+      this.stateSubscription?.();
+      this.positionSubscription = null;
+      this.stateSubscription = null;
+      this._fallback = true;
+      this._safeNotify();
+      return;
+    }
     try {
       const player = this.player ?? (this.player = this.createPlayer());
       this.positionSubscription?.();

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { trNow } from '../../../l10n/appLanguage';
 import { SketchButton } from '../../core/components/SketchButton';
 import { JournalTheme } from '../../core/theme/journalTheme';
-import type { JournalTab } from '../../../domain/models/journalTab';
 import { tabLabel } from './tabs';
 import { usePullGesture, type PullGestureCallbacks } from './usePullGesture';
 
@@ -16,11 +15,6 @@ function PlaceholderPage({ heading, children }: { heading: string; children?: Re
       {children}
     </section>
   );
-}
-
-/** A tab page not built yet. */
-export function TabPlaceholder({ tab }: { tab: JournalTab }) {
-  return <PlaceholderPage heading={tabLabel(tab)} />;
 }
 
 export interface TodayPageCallbacks extends PullGestureCallbacks {

@@ -10,13 +10,12 @@ import type { JournalTab } from '../../../../domain/models/journalTab';
 import type { RootSharedItem, RootViewController } from '../rootController';
 import { fixtureCatalog } from '../../../../data/repositories/testing/journalFixture';
 import { ExamplePreferences } from '../../../../domain/models/examplePreferences';
-import type { LibraryController } from '../../library/libraryController';
 import { FakeAccountController } from '../../account/testing/fakeAccountController';
 import type { PastedText } from '../../../../domain/models/pastedText';
 import type { SentenceNote } from '../../../../domain/models/sentenceNote';
 
 /** An empty journal's queries over a small catalog: the drawer and word screens find nothing. */
-function emptyQueries(): Omit<LibraryController['reader'], 'profile'> {
+function emptyQueries(): Omit<RootViewController['reader'], 'profile'> {
   return {
     catalog: fixtureCatalog(),
     examplesFor: () => [],
@@ -33,6 +32,7 @@ function emptyQueries(): Omit<LibraryController['reader'], 'profile'> {
     importedPacks: () => [],
     importedPackForBook: () => null,
     examplePreferences: new ExamplePreferences(),
+    isBridgeLessonCompleted: () => false,
   };
 }
 
@@ -67,6 +67,10 @@ export class FakeRootController extends FakeAccountController implements RootVie
   readonly pinWord = vi.fn();
   readonly unpinWord = vi.fn(() => false);
   readonly createCustomBook = vi.fn(() => null);
+  readonly completeBridgeLesson = vi.fn();
+  readonly createListeningAudio = vi.fn((): never => {
+    throw new Error('not in this fake');
+  });
   shelfFilter = 'all';
   readonly setShelfFilter = vi.fn((filter: string) => {
     this.shelfFilter = filter;
