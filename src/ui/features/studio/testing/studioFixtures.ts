@@ -40,6 +40,7 @@ export const fixtureReadings = (): ReadingPassage[] =>
         koreanSentences: [
           '오늘은 첫 출근 날이었다. 그런데도 긴장이 되지 않았다.',
           '그런데 점심을 먹고 나서 조금 피곤해졌다. 그래서 커피를 마셨다.',
+          '하루가 참 길었다.',
         ],
         chineseSentences: ['Today was my first day at work. Even so I was not nervous.'],
         discourseMarkers: ['그런데', '그런데도', '그래서'],
