@@ -533,7 +533,6 @@ function TranscriptLineCard({
               radius={12}
               padding="4px 8px"
               feedback="selection"
-              semanticLabel={trNow(`Loop line ${n}`, `循环第 ${n} 句`, `循環第 ${n} 句`)}
               onTap={
                 audio
                   ? () => {
@@ -543,7 +542,13 @@ function TranscriptLineCard({
                   : null
               }
             >
-              {looping ? trNow('Looping', '循环中', '循環中') : 'A-B'}
+              {/* Named by its line for screen readers; the eye reads the short state text. */}
+              <span aria-hidden="true">
+                {looping ? trNow('Looping', '循环中', '循環中') : 'A-B'}
+              </span>
+              <span className="journal-visually-hidden">
+                {trNow(`Loop line ${n}`, `循环第 ${n} 句`, `循環第 ${n} 句`)}
+              </span>
             </SketchButton>
           </span>
         </div>
