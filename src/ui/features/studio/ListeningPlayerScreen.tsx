@@ -238,7 +238,7 @@ function AudioDeck({
         <SketchButton
           className="studio-deck__play"
           fill={live.playing ? JournalTheme.highlighter : JournalTheme.mint.withAlpha(0.6)}
-          radius={26}
+          radius={28}
           padding="10px"
           feedback="selection"
           semanticLabel={
@@ -700,7 +700,7 @@ function DictationCard({
           </span>
         </SketchButton>
       </div>
-      <p lang="ko" className="studio-dictation__sentence">
+      <p lang="ko" className="studio-dictation__sentence" style={JournalTheme.sentence()}>
         {picked ? filledBlank(blank.sentenceWithBlank, blank.answer) : blank.sentenceWithBlank}
       </p>
       <div className="studio-dictation__options">

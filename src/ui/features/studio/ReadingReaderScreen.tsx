@@ -33,6 +33,8 @@ import {
 } from './studioLogic';
 import './studio.css';
 
+/** The journal's sentence hand at 20 points, airy enough for a whole passage. */
+const PARAGRAPH_STYLE = { ...JournalTheme.sentence(), fontSize: 20, lineHeight: 1.55 };
 const TIMER_ICON = { glyph: 'schedule', style: 'outlined' } as const;
 const SPEAKER_ICON = { glyph: 'volume_up', style: 'rounded' } as const;
 const CHECK_ICON = { glyph: 'check', style: 'rounded' } as const;
@@ -442,7 +444,7 @@ function ArticleCard({
       ) : null}
       <div className="studio-article__body" lang="ko">
         {passage.koreanSentences.map((sentence, i) => (
-          <p key={i} className="studio-article__paragraph">
+          <p key={i} className="studio-article__paragraph" style={PARAGRAPH_STYLE}>
             {markerSpans(sentence, markers).map((span, j) =>
               span.marker ? (
                 <mark key={j} className="studio-marker studio-marker--inline">

@@ -254,7 +254,7 @@ function PassageCard({
           label={done ? trNow('Done', '已完成', '已完成') : undefined}
         />
       </span>
-      <span className="studio-card__korean" lang="ko">
+      <span className="studio-card__korean" lang="ko" style={JournalTheme.sentence()}>
         {passage.koreanTitle}
       </span>
       <span className="studio-card__title">{passage.title}</span>
@@ -375,7 +375,7 @@ function EpisodeCard({
           label={done ? trNow('Done', '已完成', '已完成') : undefined}
         />
       </span>
-      <span className="studio-card__korean" lang="ko">
+      <span className="studio-card__korean" lang="ko" style={JournalTheme.sentence()}>
         {episode.koreanTitle}
       </span>
       <span className="studio-card__title">{episode.title}</span>
