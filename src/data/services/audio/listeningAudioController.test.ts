@@ -260,6 +260,26 @@ describe('recording mode', () => {
   });
 });
 
+describe('disposal during a load', () => {
+  it('makes no player after an early dispose and releases one whose source was loading', async () => {
+    const speech = new RecordingSpeech(() => 0);
+    const createPlayer = vi.fn(() => new FakeAudioPlayer());
+    const early = new ListeningAudioController(speech, createPlayer, () => undefined);
+    const loading = early.load(TWO_LINES);
+    early.dispose();
+    await loading;
+    expect(createPlayer).not.toHaveBeenCalled();
+
+    const { controller, player } = setUp();
+    const pending = controller.load(TWO_LINES);
+    await settle();
+    controller.dispose();
+    await pending;
+    await settle();
+    expect(player.disposed).toBe(true);
+  });
+});
+
 describe('line loop controls', () => {
   it('toggleLineLoop twice on the active line ends with no loop', async () => {
     const { controller } = setUp();

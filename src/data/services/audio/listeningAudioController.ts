@@ -105,6 +105,8 @@ export class ListeningAudioController extends ChangeNotifier {
 
   async load(episode: ListeningEpisodeAudio): Promise<void> {
     await this.stop();
+    // A screen may go away while the load is under way; nothing is made after that.
+    if (this.disposed) return;
     this.playToken += 1;
     this._episode = episode;
     this._position = 0;
@@ -128,6 +130,11 @@ export class ListeningAudioController extends ChangeNotifier {
       this.positionSubscription = null;
       this.stateSubscription = null;
       const length = await player.setAudioSource({ kind: 'asset', key: episode.audioAssetPath });
+      if (this.disposed) {
+        // Disposed while the source loaded: the player was taken, so release it here.
+        void player.dispose().catch(() => undefined);
+        return;
+      }
       if (length !== null && length > 0) this._duration = length;
       await player.setSpeed(this._speed);
       this.positionSubscription = player.subscribePosition((p) => this._handlePositionUpdate(p));
