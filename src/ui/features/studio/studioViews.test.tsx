@@ -117,6 +117,19 @@ describe('StudioHubView', () => {
     });
     expect(screen.getByText('① Blind Read (60 chars)')).toBeInTheDocument();
   });
+
+  it('opens an episode from its card, with its own audio', async () => {
+    const view = showHub();
+    await tap('Listen 3');
+    await act(async () => {
+      fireEvent.click(button(/날씨/));
+      await vi.dynamicImportSettled();
+      await settle();
+    });
+    expect(screen.getByText('TOPIK 2 · Forecast · 2-Q Set')).toBeInTheDocument();
+    expect(controller.createListeningAudio).toHaveBeenCalledTimes(1);
+    expect(view.navigator.routes).toHaveLength(1);
+  });
 });
 
 describe('ReadingReaderScreen', () => {
@@ -389,6 +402,11 @@ describe('ListeningPlayerScreen', () => {
     expect(screen.getByText('0/0 correct · Go to ② Transcript →')).toBeInTheDocument();
     await tap('③ Dictation');
     expect(screen.queryByRole('button', { name: /^Next Episode/ })).toBeNull();
+
+    // Closing the page silences it and lets its audio go.
+    await tap('Close');
+    expect(controller.speech.stop).toHaveBeenCalled();
+    expect(controller.audios[0].dispose).toHaveBeenCalled();
   });
 });
 
