@@ -97,6 +97,7 @@ const GLYPHS = [
   ['article', 'outlined'],
   ['play_arrow', 'rounded'],
   ['stop', 'rounded'],
+  ['pause', 'rounded'],
 ];
 
 const FOLDERS = { outlined: 'outlined', rounded: 'round', filled: 'filled', sharp: 'sharp' };

@@ -146,6 +146,7 @@ export async function bootstrapJournal(
       corpusImport,
       loadCatalog,
       platformLocale: platform.platformLocale,
+      createAudioPlayer: platform.createAudioPlayer,
     },
     { log: platform.log, ...platform.controllerOptions },
   );

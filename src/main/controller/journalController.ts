@@ -26,6 +26,8 @@ import type {
   PhoneCodeTicket,
 } from '../../data/services/cloud/authRecords';
 import { errorText } from '../../platform/debugLog';
+import { ListeningAudioController } from '../../data/services/audio/listeningAudioController';
+import type { AudioPlayer } from '../../platform/audio/audioPlayer';
 import type { AppLanguage, PlatformLocale } from '../../l10n/appLanguage';
 import * as accounts from './accountSteps';
 import * as collections from './collections';
@@ -61,6 +63,11 @@ function sameLocale(a: PlatformLocale | null, b: PlatformLocale | null): boolean
     (a.scriptCode ?? null) === (b.scriptCode ?? null) &&
     (a.countryCode ?? null) === (b.countryCode ?? null)
   );
+}
+
+/** Stands in where start-up gave no player: the listening controller then reads aloud. */
+function noAudioPlayer(): AudioPlayer {
+  throw new Error('No audio player on this device');
 }
 
 /**
@@ -632,6 +639,12 @@ export class JournalController extends JournalControllerState {
 
   completeBridgeLesson(id: string): void {
     collections.completeBridgeLesson(this, id);
+  }
+
+  /** A fresh player for one listening episode, speaking through the app's speech; the caller disposes it. */
+  createListeningAudio(): ListeningAudioController {
+    const factory = this._createAudioPlayer;
+    return new ListeningAudioController(this.speech, factory ?? noAudioPlayer, this._log);
   }
 
   completeCurriculumLesson(lesson: CurriculumLesson): collections.LessonCompletion {

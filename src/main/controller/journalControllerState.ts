@@ -29,6 +29,7 @@ import type { ImageTextReader } from '../../platform/ocr/imageTextReader';
 import type { ShareInbox } from '../../platform/share/shareInbox';
 import { noClipboardText, type ClipboardText } from '../../platform/clipboard/clipboardText';
 import type { PicturePicker } from '../../platform/images/picturePicker';
+import type { AudioPlayerFactory } from '../../platform/audio/audioPlayer';
 import { AppLanguage, AppLocaleHolder, type PlatformLocale } from '../../l10n/appLanguage';
 import { ChangeNotifier } from './changeNotifier';
 import { limitAuthGateway, limitAvatarGateway, limitCloudSyncGateway } from './cloudLimits';
@@ -84,6 +85,8 @@ export interface JournalControllerServices {
   readonly loadCatalog: CatalogLoader;
   /** The device's first preferred locale at start, none when unknown. */
   readonly platformLocale: PlatformLocale | null;
+  /** Players for the listening episodes; without one every episode is read aloud. */
+  readonly createAudioPlayer?: AudioPlayerFactory;
 }
 
 export interface JournalControllerOptions {
@@ -119,6 +122,7 @@ export abstract class JournalControllerState extends ChangeNotifier {
   readonly _cloudSync: CloudSyncGateway;
   readonly _reminders: LocalReminderService;
   readonly _examplePlayer: ExampleAudioPlayer;
+  readonly _createAudioPlayer: AudioPlayerFactory | null;
   readonly _corpusImport: CorpusImportService;
   readonly _avatars: AvatarGateway;
   readonly _guestCleaner: GuestLeftoverCleaner;
@@ -203,6 +207,7 @@ export abstract class JournalControllerState extends ChangeNotifier {
     this._cloudSync = limitCloudSyncGateway(services.cloudSync);
     this._reminders = services.reminders;
     this._examplePlayer = services.examplePlayer;
+    this._createAudioPlayer = services.createAudioPlayer ?? null;
     this._avatars = limitAvatarGateway(services.avatars);
     this.imageTextReader = services.imageTextReader;
     this.shareInbox = services.shareInbox;

@@ -9,6 +9,7 @@ import type { RootViewController } from './root/rootController';
 import type { SentenceParserController } from './parser/sentenceParserController';
 import type { LearnSessionController } from './learn';
 import type { WordQuizController } from './wordQuiz';
+import type { StudioController } from './studio';
 
 // The journal controller fits every feature's interface as it is.
 const _hanjaFits: HanjaRootController = null as unknown as JournalController;
@@ -18,6 +19,7 @@ const _curriculumFits: CurriculumController = null as unknown as JournalControll
 const _grammarPracticeFits: GrammarPracticeController = null as unknown as JournalController;
 const _learnFits: LearnSessionController = null as unknown as JournalController;
 const _wordQuizFits: WordQuizController = null as unknown as JournalController;
+const _studioFits: StudioController = null as unknown as JournalController;
 void [
   _hanjaFits,
   _rootFits,
@@ -26,6 +28,7 @@ void [
   _grammarPracticeFits,
   _learnFits,
   _wordQuizFits,
+  _studioFits,
 ];
 
 /** Repository writes that change the journal without a save, a sync or a notification. */

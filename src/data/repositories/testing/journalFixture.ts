@@ -72,6 +72,9 @@ export interface FixtureCatalogSpec {
   lexicon?: ReadonlyMap<string, WordUsage>;
   clipsByWord?: ReadonlyMap<string, readonly AudioExampleClip[]>;
   curriculum?: CorpusCatalog['curriculum'];
+  culture?: CorpusCatalog['culture'];
+  readings?: CorpusCatalog['readings'];
+  listenings?: CorpusCatalog['listenings'];
   /** The language engine; a lexicon-lookup stand-in by default. */
   engine?: CatalogLanguageEngine;
 }
@@ -176,9 +179,9 @@ export function fixtureCatalog(spec: FixtureCatalogSpec = {}): CorpusCatalog {
       starterBridge: [],
       grammarContrasts: [],
       curriculum: spec.curriculum ?? [],
-      culture: [],
-      readings: [],
-      listenings: [],
+      culture: spec.culture ?? [],
+      readings: spec.readings ?? [],
+      listenings: spec.listenings ?? [],
       clipsByWord: spec.clipsByWord ?? new Map(),
       attributions: [],
       language: spec.language ?? 'zhHant',

@@ -83,6 +83,20 @@ describe('the read-aloud fallback timeline', () => {
     expect(controller.duration).toBe(20_000);
   });
 
+  it('reads an episode without a recording aloud without asking for a player', async () => {
+    const speech = new RecordingSpeech(() => 0);
+    const createPlayer = vi.fn(() => new FakeAudioPlayer());
+    const controller = new ListeningAudioController(speech, createPlayer, () => undefined);
+    await controller.load({ ...TWO_LINES, audioAssetPath: '' });
+    expect(controller.fallback).toBe(true);
+    expect(controller.duration).toBe(8000);
+    await controller.play();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(speech.spoken.map((s) => s.text)).toEqual(['첫 줄']);
+    expect(createPlayer).not.toHaveBeenCalled();
+    controller.dispose();
+  });
+
   it('reads a line once, at the tick that reaches its start, never before', async () => {
     const { controller, speech } = setUp({ loads: false });
     await controller.load(TWO_LINES);
@@ -243,6 +257,26 @@ describe('recording mode', () => {
     expect(speech.stops).toBe(0);
     expect(player.disposed).toBe(true);
     expect(player.listenerCount).toBe(0);
+  });
+});
+
+describe('disposal during a load', () => {
+  it('makes no player after an early dispose and releases one whose source was loading', async () => {
+    const speech = new RecordingSpeech(() => 0);
+    const createPlayer = vi.fn(() => new FakeAudioPlayer());
+    const early = new ListeningAudioController(speech, createPlayer, () => undefined);
+    const loading = early.load(TWO_LINES);
+    early.dispose();
+    await loading;
+    expect(createPlayer).not.toHaveBeenCalled();
+
+    const { controller, player } = setUp();
+    const pending = controller.load(TWO_LINES);
+    await settle();
+    controller.dispose();
+    await pending;
+    await settle();
+    expect(player.disposed).toBe(true);
   });
 });
 

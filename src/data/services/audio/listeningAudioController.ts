@@ -105,12 +105,24 @@ export class ListeningAudioController extends ChangeNotifier {
 
   async load(episode: ListeningEpisodeAudio): Promise<void> {
     await this.stop();
+    // A screen may go away while the load is under way; nothing is made after that.
+    if (this.disposed) return;
     this.playToken += 1;
     this._episode = episode;
     this._position = 0;
     this._duration = episode.durationMs > 0 ? episode.durationMs : DEFAULT_DURATION_MS;
     this._loopLine = null;
     this.lastSpoken = -1;
+    if (episode.audioAssetPath.trim() === '') {
+      // Nothing to fetch: the episode is read aloud from the start, with no failed request.
+      this.positionSubscription?.();
+      this.stateSubscription?.();
+      this.positionSubscription = null;
+      this.stateSubscription = null;
+      this._fallback = true;
+      this._safeNotify();
+      return;
+    }
     try {
       const player = this.player ?? (this.player = this.createPlayer());
       this.positionSubscription?.();
@@ -118,6 +130,11 @@ export class ListeningAudioController extends ChangeNotifier {
       this.positionSubscription = null;
       this.stateSubscription = null;
       const length = await player.setAudioSource({ kind: 'asset', key: episode.audioAssetPath });
+      if (this.disposed) {
+        // Disposed while the source loaded: the player was taken, so release it here.
+        void player.dispose().catch(() => undefined);
+        return;
+      }
       if (length !== null && length > 0) this._duration = length;
       await player.setSpeed(this._speed);
       this.positionSubscription = player.subscribePosition((p) => this._handlePositionUpdate(p));

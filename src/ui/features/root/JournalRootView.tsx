@@ -11,7 +11,7 @@ import { useJournalNavigator } from '../../core/navigation/context';
 import { useJournalController } from '../../core/useJournalController';
 import { browserLifecycleSource, type AppLifecycleSource } from './appLifecycle';
 import { SaveFailedNotice } from './SaveFailedNotice';
-import { TabPlaceholder, TodayPlaceholder, type TodayPageCallbacks } from './placeholders';
+import { TodayPlaceholder, type TodayPageCallbacks } from './placeholders';
 import type { JournalTab } from '../../../domain/models/journalTab';
 import type { RootViewController } from './rootController';
 import type { ImportFilePicker } from '../library/libraryController';
@@ -33,6 +33,11 @@ const GrammarNoteView = lazy(() =>
 // Loaded when the Library tab is first shown.
 const BookshelfView = lazy(() =>
   import('../library/BookshelfView').then((m) => ({ default: m.BookshelfView })),
+);
+
+// Loaded when the Studio tab is first shown.
+const StudioHubView = lazy(() =>
+  import('../studio/StudioHubView').then((m) => ({ default: m.StudioHubView })),
 );
 
 // Loaded when first pulled down, so the first paint stays small.
@@ -243,5 +248,9 @@ function TabPage({
       </Suspense>
     );
   }
-  return <TabPlaceholder tab={tab} />;
+  return (
+    <Suspense fallback={null}>
+      <StudioHubView controller={controller} mode="reading" />
+    </Suspense>
+  );
 }

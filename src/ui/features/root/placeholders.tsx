@@ -6,7 +6,6 @@ import { SketchButton } from '../../core/components/SketchButton';
 import { useJournalNavigator } from '../../core/navigation/context';
 import { openGrammarReview } from '../grammarPractice';
 import { JournalTheme } from '../../core/theme/journalTheme';
-import type { JournalTab } from '../../../domain/models/journalTab';
 import type { RootViewController } from './rootController';
 import { StudyMode } from '../../../domain/models/studyMode';
 import type { Wordbook } from '../../../domain/models/wordbook';
@@ -24,11 +23,6 @@ function PlaceholderPage({ heading, children }: { heading: string; children?: Re
       {children}
     </section>
   );
-}
-
-/** A tab page not built yet. */
-export function TabPlaceholder({ tab }: { tab: JournalTab }) {
-  return <PlaceholderPage heading={tabLabel(tab)} />;
 }
 
 export interface TodayPageCallbacks extends PullGestureCallbacks {

@@ -8,6 +8,7 @@ import type { LibraryController } from '../library/libraryController';
 import type { OnboardingController } from '../onboarding/onboardingController';
 import type { SentenceParserController } from '../parser/sentenceParserController';
 import type { TodayPlaceholderController } from './placeholders';
+import type { StudioController } from '../studio/studioController';
 
 /** What another app shared: exactly one of the two is set. */
 export interface RootSharedItem {
@@ -27,11 +28,13 @@ export interface RootViewController
     LibraryController,
     SentenceParserController,
     CurriculumController,
-    TodayPlaceholderController {
+    TodayPlaceholderController,
+    StudioController {
   readonly reader: WordLookupReader &
     LibraryController['reader'] &
     CurriculumController['reader'] &
     GrammarController['reader'] &
+    StudioController['reader'] &
     Pick<JournalReader, 'profile' | 'todayStudiedCount' | 'isDailyGoalMet'>;
   readonly tab: JournalTab;
   readonly studyMode: StudyMode | null;

@@ -36,5 +36,12 @@ export class ShippedCurriculumController extends ShippedController implements Cu
   readonly selectActiveBook = vi.fn();
   readonly openSession = vi.fn();
   readonly cycleSpeechRate = vi.fn();
+  readonly completeBridgeLesson = vi.fn((id: string) => {
+    this.repository.markBridgeLessonCompleted(id);
+    this.notify();
+  });
+  readonly createListeningAudio = vi.fn((): never => {
+    throw new Error('not in this fake');
+  });
   readonly recordWordQuizResult = vi.fn(() => null);
 }

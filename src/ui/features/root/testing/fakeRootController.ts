@@ -76,6 +76,10 @@ export class FakeRootController extends FakeAccountController implements RootVie
   readonly pinWord = vi.fn();
   readonly unpinWord = vi.fn(() => false);
   readonly createCustomBook = vi.fn(() => null);
+  readonly completeBridgeLesson = vi.fn();
+  readonly createListeningAudio = vi.fn((): never => {
+    throw new Error('not in this fake');
+  });
   shelfFilter = 'all';
   readonly setShelfFilter = vi.fn((filter: string) => {
     this.shelfFilter = filter;
@@ -113,7 +117,6 @@ export class FakeRootController extends FakeAccountController implements RootVie
   readonly recordGrammarReview = vi.fn((): never => {
     throw new Error('the root fake has no grammar notes');
   });
-  readonly completeBridgeLesson = vi.fn();
   readonly sentenceNotes: SentenceNote[] = [];
   readonly sentenceNoteFor = vi.fn((_text: PastedText): SentenceNote | null => null);
   readonly canKeepSentenceNote = vi.fn((text: PastedText) => !text.isEmpty);
