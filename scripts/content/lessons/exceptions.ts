@@ -20,4 +20,8 @@ export const SPOKEN_EXCEPTIONS: Readonly<Record<string, { spoken: string; why: s
     spoken: '결쩡하기',
     why: 'In the Sino-Korean 결정 (決定) ㅈ after ㄹ is tense; the engine tensifies only after ㄱ ㄷ ㅂ finals.',
   },
+  한자: {
+    spoken: '한짜',
+    why: 'In the Sino-Korean 한자 (漢字) ㅈ after ㄴ is tense; the engine tensifies only after ㄱ ㄷ ㅂ finals.',
+  },
 };
