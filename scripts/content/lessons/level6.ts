@@ -1352,7 +1352,7 @@ export const LEVEL6_LESSONS: readonly LessonSource[] = [
     themeTag: { en: 'Arts Criticism', zh: '藝術評論' },
     summary: {
       en: 'A critic reviews a small family drama: flawless acting, one unforgettable scene and a slow final act.',
-      zh: '一位影評人評論一部小品家庭劇：無可挑剔的演技、令人難忘的一幕，以及節奏緩慢的後半段。',
+      zh: '一位影評人評論一部小格局的家庭電影：無可挑剔的演技、令人難忘的一幕，以及節奏緩慢的後半段。',
     },
     carrierStyle: 'article',
     carrierTitle: '이번 주 영화 평',
@@ -2173,8 +2173,8 @@ export const LEVEL6_LESSONS: readonly LessonSource[] = [
         meaning: { en: 'young person', zh: '年輕人' },
         exampleKorean: '이 거리에는 늘 젊은이들이 많다.',
         exampleTranslation: {
-          en: 'This street is always crowded with young people.',
-          zh: '這條街上總是擠滿了年輕人。',
+          en: 'There are always lots of young people on this street.',
+          zh: '這條街上總是有很多年輕人。',
         },
       },
       {
