@@ -1873,9 +1873,9 @@ export const LEVEL6_LESSONS: readonly LessonSource[] = [
         speaker: '',
         korean: '공청회에서는 역의 위치와 공사 기간을 설명합니다.',
         translation: {
-          en: 'On the day, we will explain where the stations will be and how long construction will take.',
-          zh: '當天將說明車站的位置和施工期間。',
-          zhHans: '当天将介绍车站的位置和施工周期。',
+          en: 'At the hearing, we will explain where the stations will be and how long construction will take.',
+          zh: '會中將說明車站的位置和施工期間。',
+          zhHans: '会上将介绍车站的位置和施工周期。',
         },
       },
       {
