@@ -1775,7 +1775,7 @@ export const LEVEL4_LESSONS: readonly LessonSource[] = [
         exampleKorean: '이 가게는 밤늦게까지 배달해요.',
         exampleTranslation: {
           en: 'This shop delivers until late at night.',
-          zh: '這家店送外送送到很晚。',
+          zh: '這家店外送到很晚。',
           zhHans: '这家店送外卖一直送到很晚。',
         },
       },
