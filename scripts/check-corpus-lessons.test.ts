@@ -13,6 +13,7 @@ import {
   checkLessonsFolder,
   compareLessonKorean,
   lineWait,
+  missingCurriculumLessons,
   slowestSpeechMs,
   wrongSoundPairs,
 } from './check-corpus-lessons';
@@ -244,6 +245,51 @@ describe('lesson gates', () => {
     expect(run([lesson({ lessonNumber: 2, bridgeUnlockIds: ['bridge_04', 'bridge_12'] })])).toEqual(
       [],
     );
+  });
+});
+
+describe('course completeness gate', () => {
+  const course = Array.from({ length: 60 }, (_, i) => ({
+    level: Math.floor(i / 10) + 1,
+    lessonNumber: (i % 10) + 1,
+  }));
+  const messages = (lessons: { level: number; lessonNumber: number }[]) =>
+    missingCurriculumLessons(lessons, 'Curriculum.json').map((p) => p.message);
+
+  it('pass six levels of ten lessons', () => {
+    expect(messages(course)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a lesson left out',
+      course.filter((l) => !(l.level === 4 && l.lessonNumber === 7)),
+      ['level 4 has 9 of its 10 lessons; missing lesson 7'],
+    ],
+    [
+      'a level that stops early',
+      course.filter((l) => !(l.level === 6 && l.lessonNumber > 3)),
+      ['level 6 has 3 of its 10 lessons; missing lessons 4, 5, 6, 7, 8, 9, 10'],
+    ],
+    [
+      'ten lessons with one number twice',
+      course.map((l) =>
+        l.level === 2 && l.lessonNumber === 10 ? { level: 2, lessonNumber: 9 } : l,
+      ),
+      ['level 2 has 9 of its 10 lessons; missing lesson 10'],
+    ],
+    [
+      'a level with no lessons at all',
+      course.filter((l) => l.level !== 5),
+      ['level 5 has 0 of its 10 lessons; missing lessons 1, 2, 3, 4, 5, 6, 7, 8, 9, 10'],
+    ],
+  ])('catch %s', (_, lessons, expected) => {
+    expect(messages(lessons)).toEqual(expected);
+  });
+
+  it('find the shipped course complete', () => {
+    const shipped = JSON.parse(base.curriculum) as { level: number; lessonNumber: number }[];
+    expect(messages(shipped)).toEqual([]);
   });
 });
 

@@ -4,7 +4,8 @@
  *
  * - twelve starter lessons "bridge_01" to "bridge_12" in order, the three
  *   essentials among them; curriculum levels 1 to 6 with lesson numbers 1 to 10,
- *   none twice in a level (ids across all completion ids are the general check's);
+ *   none twice in a level (ids across all completion ids are the general check's),
+ *   and in the shipped course every one of those lessons present;
  * - quizzes answerable: answers in range, 2 to 4 distinct options, Korean audio
  *   for a listening question, a stimulus for context and tile questions, 3 to 8
  *   tiles whose own order the tile engine accepts;
@@ -524,6 +525,33 @@ export function compareLessonKorean(
   return problems;
 }
 
+/**
+ * The lessons the course lacks: every level 1 to LEVELS holds lessons 1 to
+ * LESSONS_PER_LEVEL, so the course map has no gaps and every level can be finished.
+ */
+export function missingCurriculumLessons(
+  lessons: readonly Pick<CurriculumLesson, 'level' | 'lessonNumber'>[],
+  file: string,
+): CorpusProblem[] {
+  const problems: CorpusProblem[] = [];
+  for (let level = 1; level <= LEVELS; level++) {
+    const present = new Set(
+      lessons.filter((lesson) => lesson.level === level).map((lesson) => lesson.lessonNumber),
+    );
+    const missing = Array.from({ length: LESSONS_PER_LEVEL }, (_, i) => i + 1).filter(
+      (number) => !present.has(number),
+    );
+    if (missing.length > 0) {
+      problems.push({
+        file,
+        line: null,
+        message: `level ${level} has ${LESSONS_PER_LEVEL - missing.length} of its ${LESSONS_PER_LEVEL} lessons; missing lesson${missing.length === 1 ? '' : 's'} ${missing.join(', ')}`,
+      });
+    }
+  }
+  return problems;
+}
+
 function percent(part: number, whole: number): string {
   return whole === 0 ? '0.0%' : `${((part / whole) * 100).toFixed(1)}%`;
 }
@@ -541,6 +569,12 @@ export async function checkCorpusLessons(
     raws.set(language, raw);
     const folder = checkLessonsFolder(raw, catalog, language);
     problems.push(...folder.problems);
+    problems.push(
+      ...missingCurriculumLessons(
+        records(raw.curriculum, CurriculumLesson.fromJson),
+        raw.sources?.curriculum ?? CORPUS_FILES.curriculum.name,
+      ),
+    );
     counts.set(language, folder.counts);
     const c = folder.counts;
     if (c.tokens > 0 && c.resolved / c.tokens < MIN_RESOLVED_SHARE) {

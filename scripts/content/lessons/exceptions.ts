@@ -20,4 +20,16 @@ export const SPOKEN_EXCEPTIONS: Readonly<Record<string, { spoken: string; why: s
     spoken: '결쩡하기',
     why: 'In the Sino-Korean 결정 (決定) ㅈ after ㄹ is tense; the engine tensifies only after ㄱ ㄷ ㅂ finals.',
   },
+  한자: {
+    spoken: '한짜',
+    why: 'In the Sino-Korean 한자 (漢字) ㅈ after ㄴ is tense; the engine tensifies only after ㄱ ㄷ ㅂ finals.',
+  },
+  참다: {
+    spoken: '참따',
+    why: 'After a verb stem ending in ㅁ an ending’s first ㄷ is tense; the engine tensifies only after ㄱ ㄷ ㅂ finals.',
+  },
+  저출산: {
+    spoken: '저출싼',
+    why: 'In the Sino-Korean 출산 (出産) ㅅ after ㄹ is tense; the engine tensifies only after ㄱ ㄷ ㅂ finals.',
+  },
 };

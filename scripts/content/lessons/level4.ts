@@ -1202,4 +1202,944 @@ export const LEVEL4_LESSONS: readonly LessonSource[] = [
       },
     ],
   },
+  {
+    level: 4,
+    lessonNumber: 7,
+    koreanTitle: '일과 삶의 균형',
+    title: { en: 'Balancing Work and Life', zh: '工作與生活的平衡' },
+    themeTag: { en: 'Careers', zh: '職涯', zhHans: '职业' },
+    summary: {
+      en: 'Two colleagues chat about months of overtime, and one offers a hand so the other can go home early.',
+      zh: '兩位同事聊起連續幾個月的加班，其中一人主動幫忙，讓對方能早點下班。',
+    },
+    carrierStyle: 'chat',
+    carrierTitle: '지훈 대리',
+    carrierMeta: '오후 6:10 · 메신저',
+    storyLines: [
+      {
+        speaker: '지훈',
+        korean: '요즘 야근하느라고 운동을 하나도 못 했어요.',
+        translation: {
+          en: 'I’ve been working so late that I haven’t exercised at all.',
+          zh: '最近忙著加班，完全沒辦法運動。',
+        },
+        soundTip: {
+          en: '못 했어요 [모태써요]: ㅅ is read ㄷ, and ㄷ + ㅎ gives ㅌ.',
+          zh: '못 했어요 [모태써요]：ㅅ 念成 ㄷ，ㄷ ＋ ㅎ 變成 ㅌ。',
+        },
+      },
+      {
+        speaker: '나',
+        korean: '지난달에도 바쁘더니 이번 달도 그래요?',
+        translation: {
+          en: 'You were busy last month too. Is this month the same?',
+          zh: '上個月就很忙，這個月也一樣嗎？',
+        },
+        isSelf: true,
+      },
+      {
+        speaker: '지훈',
+        korean: '네, 프로젝트가 끝날 때까지는 계속 바쁠 것 같아요.',
+        translation: {
+          en: 'Yes, I think I’ll stay busy until the project is over.',
+          zh: '是啊，我想在專案結束之前都會一直這麼忙。',
+          zhHans: '是啊，我想在项目结束之前都会一直这么忙。',
+        },
+        soundTip: {
+          en: '끝날 [끈날]: ㅌ is read ㄷ, which turns into ㄴ before ㄴ.',
+          zh: '끝날 [끈날]：ㅌ 念成 ㄷ，在 ㄴ 前變成 ㄴ。',
+        },
+      },
+      {
+        speaker: '나',
+        korean: '몸이 먼저예요. 일과 삶의 균형도 중요하잖아요.',
+        translation: {
+          en: 'Your health comes first. Balancing work and life matters too, you know.',
+          zh: '身體最重要。工作和生活的平衡也很重要啊。',
+        },
+        isSelf: true,
+      },
+      {
+        speaker: '지훈',
+        korean: '맞아요. 그래서 주말에는 휴대폰을 꺼 두려고요.',
+        translation: {
+          en: 'You’re right. So I’m going to keep my phone off at the weekend.',
+          zh: '沒錯。所以我打算週末把手機關機。',
+        },
+      },
+      {
+        speaker: '나',
+        korean: '자료 정리는 제가 도와줄 테니까 오늘은 일찍 퇴근하세요.',
+        translation: {
+          en: 'I’ll help you sort out the files, so go home early today.',
+          zh: '資料整理我來幫你，今天就早點下班吧。',
+        },
+        isSelf: true,
+      },
+      {
+        speaker: '지훈',
+        korean: '정말 고마워요. 다음에 점심은 제가 살게요.',
+        translation: {
+          en: 'Thank you so much. Lunch is on me next time.',
+          zh: '真的很謝謝你。下次午餐我請客。',
+        },
+      },
+    ],
+    vocab: [
+      {
+        word: '야근',
+        meaning: { en: 'working late, overtime at night', zh: '加夜班、晚上加班' },
+        hanja: '夜勤',
+        exampleKorean: '이번 주에는 야근이 많았어요.',
+        exampleTranslation: {
+          en: 'I had a lot of late nights at work this week.',
+          zh: '這個星期加了很多班。',
+        },
+      },
+      {
+        word: '균형',
+        meaning: { en: 'balance', zh: '平衡' },
+        hanja: '均衡',
+        exampleKorean: '건강을 위해서 균형 있게 먹어야 해요.',
+        exampleTranslation: {
+          en: 'You should eat a balanced diet for your health.',
+          zh: '為了健康，飲食要均衡。',
+        },
+      },
+      {
+        word: '몸',
+        meaning: { en: 'body; health', zh: '身體' },
+        exampleKorean: '요즘 몸이 좀 피곤해요.',
+        exampleTranslation: { en: 'I’ve been a bit tired lately.', zh: '最近身體有點累。' },
+      },
+      {
+        word: '자료',
+        meaning: { en: 'materials, data, documents', zh: '資料' },
+        hanja: '資料',
+        exampleKorean: '회의 자료를 미리 보냈어요.',
+        exampleTranslation: {
+          en: 'I sent the meeting materials in advance.',
+          zh: '我事先把會議資料寄出去了。',
+          zhHans: '我提前把会议资料发过去了。',
+        },
+      },
+      {
+        word: '정리',
+        meaning: { en: 'sorting out, tidying up', zh: '整理' },
+        hanja: '整理',
+        exampleKorean: '책상 정리를 먼저 하세요.',
+        exampleTranslation: { en: 'Tidy your desk first.', zh: '先整理一下書桌吧。' },
+      },
+      {
+        word: '퇴근하다',
+        meaning: { en: 'to leave work for the day', zh: '下班' },
+        hanja: '退勤하다',
+        exampleKorean: '보통 여섯 시에 퇴근해요.',
+        exampleTranslation: {
+          en: 'I usually leave work at six.',
+          zh: '我通常六點下班。',
+        },
+      },
+    ],
+    grammarIds: ['I23', 'I28', 'T4_06'],
+    bridgeUnlockIds: ['bridge_07'],
+    quizzes: [
+      {
+        kind: 'listeningReply',
+        prompt: {
+          en: 'A colleague says this. Which reply shows concern?',
+          zh: '同事這樣說，哪一個回答表達了關心？',
+        },
+        koreanAudio: '요즘 야근하느라고 운동을 못 했어요.',
+        options: ['몸이 먼저예요. 오늘은 일찍 쉬세요.', '운동을 좋아해요.', '점심을 먹었어요.'],
+        answerIndex: 0,
+        explanation: {
+          en: '-느라고: busy with one thing, so another suffered.',
+          zh: '-느라고：忙著做某事，所以耽誤了另一件事。',
+        },
+      },
+      {
+        kind: 'listeningReply',
+        prompt: { en: 'Which reply offers help?', zh: '哪一個回答主動提供幫忙？' },
+        koreanAudio: '아직 자료 정리가 많이 남았어요.',
+        options: ['제가 도와줄 테니까 같이 해요.', '자료가 없어요.', '벌써 퇴근했어요.'],
+        answerIndex: 0,
+        explanation: {
+          en: '-(으)ㄹ 테니까: I will do it, so you can ….',
+          zh: '-(으)ㄹ 테니까：我會做，所以你可以……。',
+        },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: { en: 'What does -더니 tell us here?', zh: '這裡的 -더니 表示什麼？' },
+        stimulus: '지난달에도 바쁘더니 이번 달도 그래요?',
+        options: [
+          { en: 'something seen before goes on', zh: '之前看到的情況仍在持續' },
+          { en: 'a plan for next month', zh: '下個月的計畫' },
+          { en: 'a polite request', zh: '客氣的請求' },
+        ],
+        answerIndex: 0,
+        explanation: {
+          en: '-더니 links what the speaker saw before to what follows.',
+          zh: '-더니 把說話者之前看到的情況和後面的情況連起來。',
+        },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: {
+          en: 'What will Jihun do at the weekend?',
+          zh: '志勳週末打算做什麼？',
+          zhHans: '志勋周末打算做什么？',
+        },
+        stimulus: '그래서 주말에는 휴대폰을 꺼 두려고요.',
+        options: [
+          { en: 'keep his phone switched off', zh: '讓手機保持關機' },
+          { en: 'buy a new phone', zh: '買新手機' },
+          { en: 'work at the office', zh: '到公司上班' },
+        ],
+        answerIndex: 0,
+        explanation: {
+          en: '꺼 두다 = switch off and leave it off.',
+          zh: '꺼 두다 = 關掉並保持關閉。',
+        },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: { en: 'Build: "Go home early today."', zh: '排出：「今天早點下班吧。」' },
+        stimulus: '오늘 너무 피곤해요.',
+        tileAnswer: ['오늘은', '일찍', '퇴근하세요.'],
+        explanation: { en: '-(으)세요 = a polite suggestion.', zh: '-(으)세요 = 客氣的建議。' },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: {
+          en: 'Build: "Balance matters too, you know."',
+          zh: '排出：「平衡也很重要啊。」',
+        },
+        stimulus: '일만 하면 안 돼요?',
+        tileAnswer: ['일과', '삶의', '균형도', '중요하잖아요.'],
+        explanation: {
+          en: '-잖아요 appeals to what both people know.',
+          zh: '-잖아요 訴諸雙方都知道的事。',
+        },
+      },
+    ],
+  },
+  {
+    level: 4,
+    lessonNumber: 8,
+    koreanTitle: '스마트폰 없이 보낸 일주일',
+    title: { en: 'A Week Without My Smartphone', zh: '沒有手機的一週', zhHans: '没有手机的一周' },
+    themeTag: { en: 'Digital Life', zh: '數位生活', zhHans: '数字生活' },
+    summary: {
+      en: 'A personal essay: a week with the phone switched off, the anxious first days, and what came after.',
+      zh: '一篇個人隨筆：關掉手機的一週，起初幾天的不安，以及之後的改變。',
+    },
+    carrierStyle: 'article',
+    carrierTitle: '나의 작은 실험',
+    carrierMeta: '생활 에세이 · 디지털',
+    storyLines: [
+      {
+        speaker: '',
+        korean: '나는 하루에 다섯 시간 넘게 스마트폰을 본다.',
+        translation: {
+          en: 'I look at my smartphone for more than five hours a day.',
+          zh: '我每天看手機超過五個小時。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '자기 전까지 화면을 보다가 늦게 잠드는 날이 많았다.',
+        translation: {
+          en: 'On many nights I watched the screen until bed and fell asleep late.',
+          zh: '很多時候我一直盯著螢幕到睡前，很晚才睡著。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '그래서 일주일 동안 스마트폰 없이 지내 보기로 했다.',
+        translation: {
+          en: 'So I decided to try living without my smartphone for a week.',
+          zh: '於是我決定試著一個星期不用手機。',
+        },
+        soundTip: {
+          en: '없이 [업씨]: ㅄ keeps ㅂ, and ㅅ links over as a tense ㅆ.',
+          zh: '없이 [업씨]：ㅄ 念 ㅂ，ㅅ 連到後面變成緊音 ㅆ。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '처음 이틀은 너무 불안해서 다시 켤 뻔했다.',
+        translation: {
+          en: 'The first two days I was so anxious I nearly switched it back on.',
+          zh: '頭兩天太不安了，差點又把手機打開。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '하지만 끝까지 참아 내니까 책 읽을 시간이 생겼다.',
+        translation: {
+          en: 'But once I held out to the end, I found time to read books.',
+          zh: '但是堅持到最後之後，就有了讀書的時間。',
+        },
+        soundTip: {
+          en: '읽을 [일글]: ㄺ keeps ㄹ, and ㄱ links to the vowel.',
+          zh: '읽을 [일글]：ㄺ 留下 ㄹ，ㄱ 連到後面的母音。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '화면을 덜 볼수록 마음이 편하다는 것을 알게 되었다.',
+        translation: {
+          en: 'I learned that the less I looked at a screen, the calmer I felt.',
+          zh: '我發現越少看螢幕，心情就越平靜。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '이제는 좋은 습관을 계속 지켜 나가고 싶다.',
+        translation: {
+          en: 'Now I want to keep up the good habit.',
+          zh: '現在我想繼續保持這個好習慣。',
+        },
+      },
+    ],
+    vocab: [
+      {
+        word: '스마트폰',
+        meaning: { en: 'smartphone', zh: '智慧型手機', zhHans: '手机' },
+        exampleKorean: '스마트폰으로 길을 찾았어요.',
+        exampleTranslation: {
+          en: 'I found the way with my smartphone.',
+          zh: '我用手機查了路。',
+        },
+      },
+      {
+        word: '화면',
+        meaning: { en: 'screen', zh: '螢幕、畫面', zhHans: '屏幕、画面' },
+        hanja: '畫面',
+        exampleKorean: '화면이 너무 밝아서 눈이 아파요.',
+        exampleTranslation: {
+          en: 'The screen is so bright that my eyes hurt.',
+          zh: '螢幕太亮了，眼睛好痛。',
+          zhHans: '屏幕太亮了，眼睛好疼。',
+        },
+      },
+      {
+        word: '지내다',
+        meaning: { en: 'to live, get along, spend (time)', zh: '過日子、度過' },
+        exampleKorean: '방학 동안 잘 지냈어요?',
+        exampleTranslation: {
+          en: 'Did you have a good break?',
+          zh: '放假期間過得好嗎？',
+        },
+      },
+      {
+        word: '불안하다',
+        meaning: { en: 'to be anxious, uneasy', zh: '不安' },
+        hanja: '不安하다',
+        exampleKorean: '시험 결과가 나오기 전에는 불안해요.',
+        exampleTranslation: {
+          en: 'I feel anxious before the exam results come out.',
+          zh: '考試結果出來之前我很不安。',
+        },
+      },
+      {
+        word: '참다',
+        meaning: { en: 'to bear, hold back', zh: '忍耐、忍住' },
+        exampleKorean: '아파도 조금만 참으세요.',
+        exampleTranslation: {
+          en: 'It may hurt, but bear it a little longer.',
+          zh: '就算痛，也請再忍耐一下。',
+        },
+      },
+      {
+        word: '습관',
+        meaning: { en: 'habit', zh: '習慣' },
+        hanja: '習慣',
+        exampleKorean: '매일 일기를 쓰는 습관이 있어요.',
+        exampleTranslation: {
+          en: 'I have a habit of keeping a diary every day.',
+          zh: '我有每天寫日記的習慣。',
+        },
+      },
+    ],
+    grammarIds: ['I21', 'T4_23', 'I30'],
+    bridgeUnlockIds: ['bridge_03'],
+    quizzes: [
+      {
+        kind: 'listeningReply',
+        prompt: {
+          en: 'A friend says this. Which reply matches the essay?',
+          zh: '朋友這樣說，哪一個回答符合這篇隨筆？',
+        },
+        koreanAudio: '스마트폰 없이 일주일을 어떻게 지내요?',
+        options: ['처음엔 힘들지만 책 읽을 시간이 생겨요.', '화면이 커요.', '다섯 시간이에요.'],
+        answerIndex: 0,
+        explanation: {
+          en: 'The writer found time to read once the hard days passed.',
+          zh: '作者撐過難熬的日子後，有了讀書的時間。',
+        },
+      },
+      {
+        kind: 'listeningReply',
+        prompt: { en: 'Which reply answers the question?', zh: '哪一個回答符合問題？' },
+        koreanAudio: '처음 이틀은 어땠어요?',
+        options: ['너무 불안해서 다시 켤 뻔했어요.', '책을 다 읽었어요.', '일찍 잤어요.'],
+        answerIndex: 0,
+        explanation: {
+          en: '-(으)ㄹ 뻔하다 = nearly did (but did not).',
+          zh: '-(으)ㄹ 뻔하다 = 差點……（但沒有發生）。',
+        },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: {
+          en: 'What does -아/어 내다 add to 참다?',
+          zh: '-아/어 내다 給 참다 增加了什麼意思？',
+        },
+        stimulus: '끝까지 참아 내니까 책 읽을 시간이 생겼다.',
+        options: [
+          { en: 'held out to the end by effort', zh: '努力堅持到最後' },
+          { en: 'gave up halfway', zh: '中途放棄' },
+          { en: 'did it for someone else', zh: '為別人做' },
+        ],
+        answerIndex: 0,
+        explanation: {
+          en: '-아/어 내다 = see something hard through.',
+          zh: '-아/어 내다 = 把困難的事堅持完成。',
+        },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: { en: 'What did the writer learn?', zh: '作者明白了什麼？' },
+        stimulus: '화면을 덜 볼수록 마음이 편하다.',
+        options: [
+          {
+            en: 'less screen time, a calmer mind',
+            zh: '越少看螢幕，心越平靜',
+            zhHans: '越少看屏幕，心越平静',
+          },
+          { en: 'more screen time, more fun', zh: '越常看螢幕越有趣', zhHans: '越常看屏幕越有趣' },
+          { en: 'screens help you sleep', zh: '螢幕有助於睡眠', zhHans: '屏幕有助于睡眠' },
+        ],
+        answerIndex: 0,
+        explanation: {
+          en: '-(으)ㄹ수록 = the more (or less) …, the more ….',
+          zh: '-(으)ㄹ수록 = 越……越……。',
+        },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: {
+          en: 'Build: "I decided to live without a smartphone."',
+          zh: '排出：「我決定不用手機過日子。」',
+        },
+        stimulus: '일주일 동안 뭘 했어요?',
+        tileAnswer: ['스마트폰', '없이', '지내', '보기로', '했다.'],
+        explanation: {
+          en: '-기로 하다 = decide to.',
+          zh: '-기로 하다 = 決定要……。',
+        },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: {
+          en: 'Build: "I want to keep up the good habit."',
+          zh: '排出：「我想繼續保持好習慣。」',
+        },
+        stimulus: '앞으로 어떻게 하고 싶어요?',
+        tileAnswer: ['좋은', '습관을', '계속', '지켜', '나가고', '싶다.'],
+        explanation: {
+          en: '-아/어 나가다 = keep going on with.',
+          zh: '-아/어 나가다 = 持續下去。',
+        },
+      },
+    ],
+  },
+  {
+    level: 4,
+    lessonNumber: 9,
+    koreanTitle: '도시락 배달 자원봉사자 모집',
+    title: {
+      en: 'Volunteers Wanted: Lunch-box Delivery',
+      zh: '招募送餐志工',
+      zhHans: '招募送餐志愿者',
+    },
+    themeTag: { en: 'Social Welfare', zh: '社會福利' },
+    summary: {
+      en: 'A community welfare centre asks for volunteers to bring lunch boxes to older people who live alone.',
+      zh: '社區福利館招募志工，為獨居長者送便當。',
+      zhHans: '社区福利馆招募志愿者，为独居老人送盒饭。',
+    },
+    carrierStyle: 'notice',
+    carrierTitle: '자원봉사자 모집',
+    carrierMeta: '행복구 종합복지관',
+    storyLines: [
+      {
+        speaker: '',
+        korean: '우리 복지관에서 자원봉사자를 모집합니다.',
+        translation: {
+          en: 'Our welfare centre is looking for volunteers.',
+          zh: '本福利館正在招募志工。',
+          zhHans: '本福利馆正在招募志愿者。',
+        },
+        soundTip: {
+          en: '모집합니다 [모지팜니다]: ㅂ + ㅎ gives ㅍ, and ㅂ before ㄴ is said ㅁ.',
+          zh: '모집합니다 [모지팜니다]：ㅂ ＋ ㅎ 變成 ㅍ，ㄴ 前的 ㅂ 念成 ㅁ。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '혼자 사시는 어르신께 도시락을 배달하는 일입니다.',
+        translation: {
+          en: 'The work is delivering lunch boxes to older people who live alone.',
+          zh: '工作內容是為獨居長者送便當。',
+          zhHans: '工作内容是为独居老人送盒饭。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '매주 토요일 오전 열 시부터 열두 시까지 활동합니다.',
+        translation: {
+          en: 'Volunteering runs every Saturday from 10 a.m. to noon.',
+          zh: '服務時間為每週六上午十點到十二點。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '처음 오시는 분도 할 수 있도록 교육해 드립니다.',
+        translation: {
+          en: 'We give training so that first-timers can do it too.',
+          zh: '我們會提供培訓，讓第一次參加的人也能做得來。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '신청서를 받는 대로 담당자가 연락을 드리겠습니다.',
+        translation: {
+          en: 'Our coordinator will contact you as soon as we receive your form.',
+          zh: '收到申請表後，負責人會立即與您聯絡。',
+          zhHans: '收到申请表后，负责人会立即与您联系。',
+        },
+        soundTip: {
+          en: '연락 [열락]: ㄴ before ㄹ is said ㄹ.',
+          zh: '연락 [열락]：ㄹ 前的 ㄴ 念成 ㄹ。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '여러분 덕분에 우리 지역이 더 따뜻해집니다.',
+        translation: {
+          en: 'Thanks to you, our neighbourhood grows warmer.',
+          zh: '因為有大家，我們的社區變得更溫暖。',
+        },
+      },
+    ],
+    vocab: [
+      {
+        word: '자원봉사자',
+        meaning: { en: 'volunteer', zh: '志工', zhHans: '志愿者' },
+        hanja: '自願奉仕者',
+        exampleKorean: '축제에 자원봉사자가 많이 왔어요.',
+        exampleTranslation: {
+          en: 'Many volunteers came to the festival.',
+          zh: '很多志工來參加慶典。',
+          zhHans: '很多志愿者来到了节庆活动。',
+        },
+      },
+      {
+        word: '모집',
+        meaning: { en: 'recruitment, a call for people', zh: '招募' },
+        hanja: '募集',
+        exampleKorean: '동아리 회원 모집은 금요일에 끝나요.',
+        exampleTranslation: {
+          en: 'The club’s call for new members ends on Friday.',
+          zh: '社團招募新成員到星期五截止。',
+        },
+      },
+      {
+        word: '도시락',
+        meaning: { en: 'packed lunch, lunch box', zh: '便當', zhHans: '饭盒、盒饭' },
+        exampleKorean: '어머니가 도시락을 싸 주셨어요.',
+        exampleTranslation: {
+          en: 'My mother packed me a lunch box.',
+          zh: '媽媽幫我準備了便當。',
+          zhHans: '妈妈给我装好了饭盒。',
+        },
+      },
+      {
+        word: '배달하다',
+        meaning: { en: 'to deliver', zh: '配送、送' },
+        hanja: '配達하다',
+        exampleKorean: '이 가게는 밤늦게까지 배달해요.',
+        exampleTranslation: {
+          en: 'This shop delivers until late at night.',
+          zh: '這家店外送到很晚。',
+          zhHans: '这家店送外卖一直送到很晚。',
+        },
+      },
+      {
+        word: '신청서',
+        meaning: { en: 'application form', zh: '申請表' },
+        hanja: '申請書',
+        exampleKorean: '신청서는 이메일로 보내 주세요.',
+        exampleTranslation: {
+          en: 'Please send the application form by email.',
+          zh: '申請表請用電子郵件寄來。',
+          zhHans: '申请表请通过电子邮件发来。',
+        },
+      },
+      {
+        word: '담당자',
+        meaning: { en: 'person in charge', zh: '負責人' },
+        hanja: '擔當者',
+        exampleKorean: '자세한 내용은 담당자에게 물어보세요.',
+        exampleTranslation: {
+          en: 'Ask the person in charge for details.',
+          zh: '詳細內容請詢問負責人。',
+        },
+      },
+      {
+        word: '지역',
+        meaning: { en: 'area, region, community', zh: '地區、社區' },
+        hanja: '地域',
+        exampleKorean: '이 지역은 공원이 많아요.',
+        exampleTranslation: {
+          en: 'This area has many parks.',
+          zh: '這個地區有很多公園。',
+        },
+      },
+    ],
+    grammarIds: ['I19', 'I24', '04'],
+    bridgeUnlockIds: ['bridge_06'],
+    quizzes: [
+      {
+        kind: 'listeningReply',
+        prompt: {
+          en: 'A caller asks this. Which reply fits the notice?',
+          zh: '有人打電話這樣問，哪一個回答符合公告？',
+        },
+        koreanAudio: '처음인데 저도 할 수 있을까요?',
+        options: [
+          '네, 쉽게 하실 수 있도록 교육을 해 드려요.',
+          '토요일은 쉬어요.',
+          '도시락이 맛있어요.',
+        ],
+        answerIndex: 0,
+        explanation: {
+          en: '-도록 = so that (the aim of the training).',
+          zh: '-도록 = 以便、讓……能夠（培訓的目的）。',
+        },
+      },
+      {
+        kind: 'listeningReply',
+        prompt: { en: 'Which reply answers the question?', zh: '哪一個回答符合問題？' },
+        koreanAudio: '신청하면 언제 연락을 받을 수 있어요?',
+        options: ['신청서를 받는 대로 연락을 드려요.', '열두 시까지예요.', '혼자 사세요.'],
+        answerIndex: 0,
+        explanation: {
+          en: '-는 대로 = as soon as.',
+          zh: '-는 대로 = 一……就……。',
+        },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: {
+          en: 'When do volunteers work?',
+          zh: '志工什麼時候服務？',
+          zhHans: '志愿者什么时候服务？',
+        },
+        stimulus: '매주 토요일 오전 열 시부터 열두 시까지 활동합니다.',
+        options: [
+          { en: 'Saturday mornings', zh: '每週六上午' },
+          { en: 'Sunday evenings', zh: '每週日晚上' },
+          { en: 'every weekday', zh: '每個平日' },
+        ],
+        answerIndex: 0,
+        explanation: {
+          en: '부터 … 까지 = from … until.',
+          zh: '부터 …… 까지 = 從……到……。',
+        },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: {
+          en: 'What is the volunteer work?',
+          zh: '志工要做什麼？',
+          zhHans: '志愿者要做什么？',
+        },
+        stimulus: '혼자 사시는 어르신께 도시락을 배달하는 일입니다.',
+        options: [
+          { en: 'delivering lunch boxes', zh: '送便當', zhHans: '送盒饭' },
+          { en: 'cooking at a restaurant', zh: '在餐廳做菜' },
+          { en: 'teaching children', zh: '教小孩' },
+        ],
+        answerIndex: 0,
+        explanation: {
+          en: '께 is the honorific form of 에게 (to a person).',
+          zh: '께 是 에게（給某人）的敬語形式。',
+        },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: {
+          en: 'Build: "We are looking for volunteers."',
+          zh: '排出：「我們正在招募志工。」',
+          zhHans: '排出：“我们正在招募志愿者。”',
+        },
+        stimulus: '무슨 공지예요?',
+        tileAnswer: ['복지관에서', '자원봉사자를', '모집합니다.'],
+        explanation: {
+          en: '-(스)ㅂ니다: the formal ending of notices.',
+          zh: '-(스)ㅂ니다：公告常用的正式語尾。',
+          zhHans: '-(스)ㅂ니다：公告常用的正式词尾。',
+        },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: {
+          en: 'Build: "Thanks to you, the area grows warmer."',
+          zh: '排出：「因為有大家，社區變得更溫暖。」',
+        },
+        stimulus: '봉사 활동이 왜 중요해요?',
+        tileAnswer: ['여러분', '덕분에', '지역이', '따뜻해집니다.'],
+        explanation: {
+          en: 'N 덕분에 = thanks to N.',
+          zh: 'N 덕분에 = 多虧了 N。',
+        },
+      },
+    ],
+  },
+  {
+    level: 4,
+    lessonNumber: 10,
+    koreanTitle: '달라진 명절 풍경',
+    title: {
+      en: 'The Changing Face of the Holidays',
+      zh: '改變中的節日風景',
+      zhHans: '变化中的节日风景',
+    },
+    themeTag: { en: 'Generations', zh: '世代' },
+    summary: {
+      en: 'A postcard to a friend during the Chuseok break: smaller gatherings, simpler food, the same warmth.',
+      zh: '中秋連假寄給朋友的明信片：聚會變小、飯菜變簡單，溫情依舊。',
+      zhHans: '中秋假期寄给朋友的明信片：聚会变小、饭菜变简单，温情依旧。',
+    },
+    carrierStyle: 'postcard',
+    carrierTitle: '부산에서',
+    carrierMeta: '추석 연휴 · 맑음',
+    storyLines: [
+      {
+        speaker: '',
+        korean: '수진아, 추석 연휴 잘 보내고 있어?',
+        translation: {
+          en: 'Sujin, are you having a good Chuseok break?',
+          zh: '秀真，中秋連假過得好嗎？',
+          zhHans: '秀真，中秋假期过得好吗？',
+        },
+      },
+      {
+        speaker: '',
+        korean: '어릴 때 할머니 댁에 모이던 풍경이 요즘은 많이 달라졌어.',
+        translation: {
+          en: 'The gatherings at Grandma’s we had as kids look very different now.',
+          zh: '小時候在奶奶家團聚的景象，現在變了很多。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '작년엔 친척이 스무 명이나 왔는데 올해는 가족만 모였어.',
+        translation: {
+          en: 'Last year as many as twenty relatives came, but this year it was just the family.',
+          zh: '去年來了多達二十位親戚，今年只有自家人聚在一起。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '엄마가 음식도 간단하게 준비하자고 하셨어.',
+        translation: {
+          en: 'Mom suggested we keep the cooking simple too.',
+          zh: '媽媽也說菜簡單準備就好。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '대신 다 같이 성묘를 다녀오고 바닷가를 걸었어.',
+        translation: {
+          en: 'Instead we all visited the family graves together and walked along the beach.',
+          zh: '取而代之的是大家一起去掃墓，還在海邊散了步。',
+        },
+        soundTip: {
+          en: '같이 [가치]: ㅌ before 이 becomes ㅊ.',
+          zh: '같이 [가치]：ㅌ 在 이 前變成 ㅊ。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '사촌 동생은 해외로 여행을 간다고 해서 못 만났어.',
+        translation: {
+          en: 'My younger cousin said she was going abroad, so I couldn’t see her.',
+          zh: '堂妹說要出國旅行，所以沒見到面。',
+        },
+        soundTip: {
+          en: '못 만났어 [몬만나써]: ㅅ is read ㄷ, which turns into ㄴ before ㅁ.',
+          zh: '못 만났어 [몬만나써]：ㅅ 念成 ㄷ，在 ㅁ 前變成 ㄴ。',
+        },
+      },
+      {
+        speaker: '',
+        korean: '명절 모습은 변해도 가족을 생각하는 마음은 그대로인 것 같아.',
+        translation: {
+          en: 'The holiday may look different, but the love for family seems the same.',
+          zh: '節日的樣子雖然變了，想念家人的心似乎沒有變。',
+        },
+      },
+    ],
+    vocab: [
+      {
+        word: '명절',
+        meaning: { en: 'traditional holiday', zh: '傳統節日' },
+        hanja: '名節',
+        exampleKorean: '설날과 추석은 한국의 큰 명절이에요.',
+        exampleTranslation: {
+          en: 'Seollal and Chuseok are Korea’s big holidays.',
+          zh: '春節和中秋節是韓國的重要節日。',
+        },
+      },
+      {
+        word: '풍경',
+        meaning: { en: 'scenery, scene', zh: '風景、景象' },
+        hanja: '風景',
+        exampleKorean: '창밖 풍경이 정말 아름다워요.',
+        exampleTranslation: {
+          en: 'The view outside the window is really beautiful.',
+          zh: '窗外的風景真美。',
+        },
+      },
+      {
+        word: '친척',
+        meaning: { en: 'relative', zh: '親戚' },
+        hanja: '親戚',
+        exampleKorean: '명절에 친척들이 모두 모였어요.',
+        exampleTranslation: {
+          en: 'All the relatives gathered for the holiday.',
+          zh: '過節時親戚們都聚在一起了。',
+        },
+      },
+      {
+        word: '모이다',
+        meaning: { en: 'to gather, come together', zh: '聚集、聚在一起' },
+        exampleKorean: '친구들이 우리 집에 모였어요.',
+        exampleTranslation: {
+          en: 'My friends got together at my place.',
+          zh: '朋友們聚在我家。',
+        },
+      },
+      {
+        word: '성묘',
+        meaning: { en: 'visiting ancestors’ graves', zh: '掃墓' },
+        hanja: '省墓',
+        exampleKorean: '추석 아침에 성묘를 가요.',
+        exampleTranslation: {
+          en: 'We visit the family graves on Chuseok morning.',
+          zh: '中秋節早上去掃墓。',
+        },
+      },
+      {
+        word: '그대로',
+        meaning: { en: 'as it is, unchanged', zh: '原樣、照舊' },
+        exampleKorean: '제 방은 십 년 전과 그대로예요.',
+        exampleTranslation: {
+          en: 'My room is just as it was ten years ago.',
+          zh: '我的房間和十年前一模一樣。',
+        },
+      },
+    ],
+    grammarIds: ['T4_05', 'I29', 'T2_22'],
+    bridgeUnlockIds: ['bridge_08'],
+    quizzes: [
+      {
+        kind: 'listeningReply',
+        prompt: {
+          en: 'Sujin writes back with this. Which reply fits the postcard?',
+          zh: '秀真回信這樣問，哪一個回答符合明信片的內容？',
+        },
+        koreanAudio: '올해도 친척들이 많이 왔어?',
+        options: ['아니, 올해는 가족만 모였어.', '응, 바닷가에 있어.', '음식이 맛있어.'],
+        answerIndex: 0,
+        explanation: {
+          en: '만 = only: this year it was just the family.',
+          zh: '만 = 只：今年只有自家人。',
+        },
+      },
+      {
+        kind: 'listeningReply',
+        prompt: { en: 'Which reply answers the question?', zh: '哪一個回答符合問題？' },
+        koreanAudio: '사촌 동생은 왜 못 만났어?',
+        options: ['여행을 간다고 해서 못 만났어.', '성묘를 갔어.', '작년에 왔어.'],
+        answerIndex: 0,
+        explanation: {
+          en: '-다고 하다 reports what someone said.',
+          zh: '-다고 하다 轉述別人說的話。',
+        },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: { en: 'What does -던 tell us here?', zh: '這裡的 -던 表示什麼？' },
+        stimulus: '어릴 때 할머니 댁에 모이던 풍경',
+        options: [
+          { en: 'something that used to happen', zh: '過去經常發生的事' },
+          { en: 'a plan for next year', zh: '明年的計畫' },
+          { en: 'something happening right now', zh: '現在正在發生的事' },
+        ],
+        answerIndex: 0,
+        explanation: {
+          en: '-던 recalls a past habit: the gatherings we used to have.',
+          zh: '-던 回想過去的習慣：以前常有的團聚。',
+        },
+      },
+      {
+        kind: 'contextChoice',
+        prompt: { en: 'What does (이)나 stress here?', zh: '這裡的 (이)나 強調什麼？' },
+        stimulus: '작년에는 친척이 스무 명이나 왔어.',
+        options: [
+          { en: 'that it was a lot of people', zh: '人數很多' },
+          { en: 'a choice between two', zh: '二選一' },
+          { en: 'that it was only a few', zh: '人數很少' },
+        ],
+        answerIndex: 0,
+        explanation: {
+          en: 'After a number, (이)나 means "as many as".',
+          zh: '(이)나 接在數量後面，表示「多達」。',
+        },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: {
+          en: 'Build: "The holiday scene has changed a lot."',
+          zh: '排出：「節日的景象變了很多。」',
+        },
+        stimulus: '요즘 명절은 어때?',
+        tileAnswer: ['명절', '풍경이', '많이', '달라졌어.'],
+        explanation: {
+          en: '달라지다 = to change, become different.',
+          zh: '달라지다 = 變得不一樣。',
+        },
+      },
+      {
+        kind: 'tileAssembly',
+        prompt: {
+          en: 'Build: "Mom said to keep it simple."',
+          zh: '排出：「媽媽說簡單準備就好。」',
+        },
+        stimulus: '음식은 많이 했어?',
+        tileAnswer: ['엄마가', '간단하게', '준비하자고', '하셨어.'],
+        explanation: {
+          en: '-자고 하다 reports a suggestion (let’s …).',
+          zh: '-자고 하다 轉述別人的提議（我們……吧）。',
+        },
+      },
+    ],
+  },
 ];
