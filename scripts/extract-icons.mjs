@@ -90,6 +90,8 @@ const GLYPHS = [
   ['image_search', 'outlined'],
   ['sticky_note_2', 'outlined'],
   ['sticky_note_2', 'rounded'],
+  ['photo_camera', 'outlined'],
+  ['photo_library', 'outlined'],
 ];
 
 const FOLDERS = { outlined: 'outlined', rounded: 'round', filled: 'filled', sharp: 'sharp' };

@@ -2,6 +2,7 @@ import { describe, expectTypeOf, it } from 'vitest';
 import type { JournalReader, JournalRepository } from '../../data/repositories';
 import type { UserStudyProfile } from '../../domain/models/userStudyProfile';
 import type { JournalController } from '../../main/controller/journalController';
+import type { AccountProfileController } from './account';
 import type { HanjaRootController } from './hanja';
 import type { RootViewController } from './root/rootController';
 import type { SentenceParserController } from './parser/sentenceParserController';
@@ -10,7 +11,8 @@ import type { SentenceParserController } from './parser/sentenceParserController
 const _hanjaFits: HanjaRootController = null as unknown as JournalController;
 const _rootFits: RootViewController = null as unknown as JournalController;
 const _parserFits: SentenceParserController = null as unknown as JournalController;
-void [_hanjaFits, _rootFits, _parserFits];
+const _profileFits: AccountProfileController = null as unknown as JournalController;
+void [_hanjaFits, _rootFits, _parserFits, _profileFits];
 
 /** Repository writes that change the journal without a save, a sync or a notification. */
 type RepositoryWrite = Extract<

@@ -1,6 +1,7 @@
 import type { StudyMode } from '../../../domain/models/studyMode';
 import type { JournalTab } from '../../../domain/models/journalTab';
 import type { JournalReader } from '../../../data/repositories/journalReader';
+import type { AccountProfileController } from '../account/accountProfileController';
 import type { DictionaryController, WordLookupReader } from '../dictionary/dictionaryController';
 import type { GrammarController } from '../grammar/grammarController';
 import type { LibraryController } from '../library/libraryController';
@@ -20,11 +21,15 @@ export interface RootSharedItem {
 export interface RootViewController
   extends
     OnboardingController,
+    AccountProfileController,
     DictionaryController,
     GrammarController,
     LibraryController,
     SentenceParserController {
-  readonly reader: WordLookupReader & LibraryController['reader'] & Pick<JournalReader, 'profile'>;
+  readonly reader: WordLookupReader &
+    LibraryController['reader'] &
+    AccountProfileController['reader'] &
+    Pick<JournalReader, 'profile'>;
   readonly tab: JournalTab;
   readonly studyMode: StudyMode | null;
   setTab(tab: JournalTab): void;

@@ -4,19 +4,23 @@ import { vi } from 'vitest';
 import type { GrammarScope } from '../../../../domain/models/grammarScope';
 import type { StudyMode } from '../../../../domain/models/studyMode';
 import { UserStudyProfile } from '../../../../domain/models/userStudyProfile';
-import type { PlatformLocale } from '../../../../l10n/appLanguage';
+import type { AppLanguage, PlatformLocale } from '../../../../l10n/appLanguage';
+import type { KoreanLevel } from '../../../../domain/models/koreanLevel';
+import type { LearningGoal } from '../../../../domain/models/learningGoal';
+import type { SpeechRatePreset } from '../../../../domain/models/speechRatePreset';
+import type { StudyPace } from '../../../../domain/models/studyPace';
+import type { ReminderPermission } from '../../account/accountProfileController';
 import type { AppLifecycleSource, AppLifecycleState } from '../appLifecycle';
 import type { JournalTab } from '../../../../domain/models/journalTab';
 import type { RootSharedItem, RootViewController } from '../rootController';
 import { fixtureCatalog } from '../../../../data/repositories/testing/journalFixture';
 import { ExamplePreferences } from '../../../../domain/models/examplePreferences';
-import type { LibraryController } from '../../library/libraryController';
 import { FakeAccountController } from '../../account/testing/fakeAccountController';
 import type { PastedText } from '../../../../domain/models/pastedText';
 import type { SentenceNote } from '../../../../domain/models/sentenceNote';
 
 /** An empty journal's queries over a small catalog: the drawer and word screens find nothing. */
-function emptyQueries(): Omit<LibraryController['reader'], 'profile'> {
+function emptyQueries(): Omit<RootViewController['reader'], 'profile'> {
   return {
     catalog: fixtureCatalog(),
     examplesFor: () => [],
@@ -33,6 +37,9 @@ function emptyQueries(): Omit<LibraryController['reader'], 'profile'> {
     importedPacks: () => [],
     importedPackForBook: () => null,
     examplePreferences: new ExamplePreferences(),
+    todayStudiedCount: () => 0,
+    currentStreak: () => 0,
+    totalLoggedDays: () => 0,
   };
 }
 
@@ -119,6 +126,27 @@ export class FakeRootController extends FakeAccountController implements RootVie
   readonly debugLog = vi.fn((_message: string) => {});
   readonly updatePlatformLocale = vi.fn(async (_locale: PlatformLocale | null) => {});
   readonly dispose = vi.fn();
+  // The account profile page's steps; the root view only opens the page.
+  effectiveLanguage: AppLanguage = 'en';
+  isReloadingCatalog = false;
+  reminderPermission: ReminderPermission = 'unknown';
+  reminderShowsWhileClosed = false;
+  avatarBusy = false;
+  avatarError: string | null = null;
+  readonly filePicker = { pick: vi.fn(async () => null), clearCopies: vi.fn(async () => {}) };
+  readonly updatePace = vi.fn(async (_pace: StudyPace) => {});
+  readonly updateGoals = vi.fn(async (_goals: readonly LearningGoal[]) => {});
+  readonly updateLevel = vi.fn(async (_level: KoreanLevel) => {});
+  readonly setSpeechRate = vi.fn((_rate: SpeechRatePreset) => {});
+  readonly setShowRomanization = vi.fn((_show: boolean) => {});
+  readonly setShowPronunciation = vi.fn((_show: boolean) => {});
+  readonly updateReminder = vi.fn(async (_on: boolean, _hour: number, _minute: number) => {});
+  readonly setAppLanguage = vi.fn(async (_language: AppLanguage) => {});
+  readonly replayOnboarding = vi.fn(() => this.setOnboarded(false));
+  readonly setAvatar = vi.fn(async (_bytes: Uint8Array) => false);
+  readonly removeAvatar = vi.fn(async () => false);
+  readonly reportAvatarProblem = vi.fn();
+  readonly clearAvatarError = vi.fn();
 
   constructor() {
     super();
