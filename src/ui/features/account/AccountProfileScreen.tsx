@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { KoreanLevel } from '../../../domain/models/koreanLevel';
 import { LearningGoal } from '../../../domain/models/learningGoal';
 import { SpeechRatePreset } from '../../../domain/models/speechRatePreset';
@@ -166,6 +166,46 @@ function SwitchRow({
   );
 }
 
+/**
+ * A block whose whole area is one tap with its own spoken name: the visible content is
+ * described to assistive technology, and an invisible button over it takes the tap.
+ */
+function TapArea({
+  label,
+  describedBy,
+  onTap,
+  className,
+  testKey,
+  children,
+}: {
+  label: string;
+  describedBy: string;
+  onTap: () => void;
+  className: string;
+  testKey?: string;
+  children: ReactNode;
+}) {
+  const haptics = useHaptics();
+  return (
+    <div className={`profile-tap ${className}`}>
+      <span className="profile-tap__content" aria-hidden="true">
+        {children}
+      </span>
+      <button
+        type="button"
+        className="profile-tap__button"
+        data-key={testKey}
+        aria-label={label}
+        aria-describedby={describedBy}
+        onClick={() => {
+          haptics.lightImpact();
+          onTap();
+        }}
+      />
+    </div>
+  );
+}
+
 function Rule() {
   return <hr className="profile-rule" />;
 }
@@ -216,6 +256,7 @@ export function AccountProfileScreen({ controller }: { controller: AccountProfil
   const reader = controller.reader;
   const profile = reader.profile;
   const close = () => route?.close();
+  const ids = useId();
 
   const ownerCard = (
     <HandDrawnCard showTape seed={41}>
@@ -236,16 +277,18 @@ export function AccountProfileScreen({ controller }: { controller: AccountProfil
             <JournalIcon icon={ICONS.camera} size={13} />
           </span>
         </button>
-        <button
-          type="button"
+        <TapArea
           className="profile-owner__name"
-          data-key="owner-name"
-          aria-label={trNow('Change your name', '修改名字', '修改名字')}
-          onClick={() => void showNameDialog(navigator, controller)}
+          testKey="owner-name"
+          label={trNow('Change your name', '修改名字', '修改名字')}
+          describedBy={`${ids}-name`}
+          onTap={() => void showNameDialog(navigator, controller)}
         >
-          <span className="profile-owner__name-text">{controller.ownerDisplayName}</span>
+          <span className="profile-owner__name-text" id={`${ids}-name`}>
+            {controller.ownerDisplayName}
+          </span>
           <JournalIcon icon={ICONS.pencil} size={16} color={JournalTheme.inkMuted} />
-        </button>
+        </TapArea>
         <SketchButton
           fill={JournalTheme.paper}
           padding="6px 8px"
@@ -284,35 +327,34 @@ export function AccountProfileScreen({ controller }: { controller: AccountProfil
 
   const goal = profile.dailyWordGoal;
   const studyRecord = (
-    <SketchButton
+    <TapArea
       className="profile-record"
-      semanticLabel={trNow('Study Record', '学习记录', '學習紀錄')}
+      label={trNow('Study Record', '学习记录', '學習紀錄')}
+      describedBy={`${ids}-record`}
       onTap={() => void openLearningStats(navigator, controller)}
     >
-      <span className="profile-record__content">
-        <span className="profile-record__tiles">
-          <MetricCard
-            label={trNow('Today', '今天', '今天')}
-            value={`${reader.todayStudiedCount()} / ${goal}`}
-            accent={JournalTheme.highlighter}
-          />
-          <MetricCard
-            label={trNow('Streak', '连续打卡', '連續打卡')}
-            value={dayCount(reader.currentStreak())}
-            accent={JournalTheme.mint}
-          />
-          <MetricCard
-            label={trNow('Total Days', '累计天数', '累計天數')}
-            value={dayCount(reader.totalLoggedDays())}
-            accent={JournalTheme.blush}
-          />
-        </span>
-        <span className="profile-record__caption">
-          {trNow('Study Record', '学习记录', '學習紀錄')}
-          <JournalIcon icon={ICONS.chevron} size={18} />
-        </span>
+      <span className="profile-record__tiles" id={`${ids}-record`}>
+        <MetricCard
+          label={trNow('Today', '今天', '今天')}
+          value={`${reader.todayStudiedCount()} / ${goal}`}
+          accent={JournalTheme.highlighter}
+        />
+        <MetricCard
+          label={trNow('Streak', '连续打卡', '連續打卡')}
+          value={dayCount(reader.currentStreak())}
+          accent={JournalTheme.mint}
+        />
+        <MetricCard
+          label={trNow('Total Days', '累计天数', '累計天數')}
+          value={dayCount(reader.totalLoggedDays())}
+          accent={JournalTheme.blush}
+        />
       </span>
-    </SketchButton>
+      <span className="profile-record__caption">
+        {trNow('Study Record', '学习记录', '學習紀錄')}
+        <JournalIcon icon={ICONS.chevron} size={18} />
+      </span>
+    </TapArea>
   );
 
   const languageLabel = trNow('App & Study Language', '应用与学习语言', 'App 與學習語言');

@@ -229,8 +229,8 @@ describe('account profile page', () => {
     controller.repository.recordWordStudied(word.id);
     await openPage();
     const record = button('Study Record');
-    expect(within(record).getByText('1 / 10')).toBeInTheDocument();
-    expect(within(record).getAllByText('1 day')).toHaveLength(2);
+    // The tiles are read out as the button's description.
+    expect(record).toHaveAccessibleDescription(/^1 \/ 10 Today 1 day Streak 1 day Total Days$/);
     fireEvent.click(record);
     expect(openLearningStats).toHaveBeenCalledWith(view.navigator, controller);
   });
@@ -244,7 +244,7 @@ describe('account profile page', () => {
     await flush();
     expect(controller.updatePace).toHaveBeenCalledWith('intensive');
     expect(pressed(/Focused Sprint/)).toBe('true');
-    expect(within(button('Study Record')).getByText('0 / 25')).toBeInTheDocument();
+    expect(button('Study Record')).toHaveAccessibleDescription(/^0 \/ 25 Today/);
   });
 
   it('goal chips go through the toggle; level chips and the level check set the level', async () => {
