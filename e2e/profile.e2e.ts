@@ -45,6 +45,28 @@ function bandedPng(width: number, height: number): Buffer {
   ]);
 }
 
+declare global {
+  interface Window {
+    shownNotifications?: { title: string; body: string }[];
+  }
+}
+
+// Records every notification the page shows; `refuse` makes the browser answer "denied".
+function recordNotifications(refuse: boolean): void {
+  const Real = window.Notification;
+  class Recorded extends Real {
+    constructor(title: string, options?: NotificationOptions) {
+      super(title, options);
+      (window.shownNotifications ??= []).push({ title, body: options?.body ?? '' });
+    }
+  }
+  if (refuse) {
+    Object.defineProperty(Recorded, 'permission', { get: () => 'denied' });
+    Object.defineProperty(Recorded, 'requestPermission', { value: async () => 'denied' });
+  }
+  window.Notification = Recorded;
+}
+
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, level: 1 });
@@ -70,11 +92,19 @@ describe('the account profile page in Chromium', () => {
     await browser?.close();
   });
 
-  async function open(locale = 'en-US'): Promise<{ page: Page; errors: string[] }> {
-    context = await phoneContext(browser, { locale, serviceWorkers: 'block' });
+  async function open(
+    locale = 'en-US',
+    {
+      refuseNotifications = false,
+      clockAt,
+    }: { refuseNotifications?: boolean; clockAt?: Date } = {},
+  ): Promise<{ page: Page; errors: string[] }> {
+    context = await phoneContext(browser, { locale, serviceWorkers: 'block', timezoneId: 'UTC' });
     await context.grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
+    await context.addInitScript(recordNotifications, refuseNotifications);
     await recordSpeech(context);
     const page = await context.newPage();
+    if (clockAt) await page.clock.install({ time: clockAt });
     const errors = trackErrors(page);
     await openJournal(page, baseUrl());
     return { page, errors };
@@ -167,6 +197,54 @@ describe('the account profile page in Chromium', () => {
     await heading(page, 'Study Record').waitFor();
     await page.goBack();
     await heading(page, 'Account & Settings').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('turns the reminder on at a picked time: the notification comes when its time does', async () => {
+    const { page, errors } = await open('en-US', { clockAt: new Date('2026-05-04T08:00:00Z') });
+    await button(page, 'Account & sync settings').tap();
+    await heading(page, 'Account & Settings').waitFor();
+    const reminder = page.getByRole('switch', { name: 'Daily Study Reminder' });
+    await reminder.scrollIntoViewIfNeeded();
+    await reminder.tap();
+    expect(await reminder.getAttribute('aria-checked')).toBe('false');
+    expect(await page.getByRole('button', { name: /^Reminder Time/ }).count()).toBe(0);
+    await reminder.tap();
+    await button(page, 'Reminder Time 21:30').tap();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByLabel('Reminder Time').fill('08:40');
+    await expectAccessible(page, 'the time picker');
+    await dialog.getByRole('button', { name: 'OK' }).tap();
+    await button(page, 'Reminder Time 08:40').waitFor();
+
+    await page.clock.fastForward('39:00');
+    expect(await page.evaluate(() => window.shownNotifications ?? [])).toEqual([]);
+    await page.clock.fastForward('02:00');
+    await page.waitForFunction(() => window.shownNotifications?.length === 1);
+    expect(await page.evaluate(() => window.shownNotifications)).toEqual([
+      {
+        title: '오늘의 단어 · Open Morivel',
+        body: 'Take 10 calm minutes to meet 10 Korean words in context 🌼',
+      },
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('a browser that refuses notifications gets the note on the reminder card', async () => {
+    const { page, errors } = await open('en-US', { refuseNotifications: true });
+    await button(page, 'Account & sync settings').tap();
+    const reminder = page.getByRole('switch', { name: 'Daily Study Reminder' });
+    await reminder.scrollIntoViewIfNeeded();
+    await reminder.tap();
+    await reminder.tap();
+    const note = page.getByText(
+      'Notifications are currently off. Please allow Morivel in system Settings.',
+    );
+    await note.waitFor();
+    await expectAccessible(page, 'the reminder card with notifications off');
+    await page.screenshot({ path: 'test-results/screenshots/profile-reminder-denied-en.png' });
+    await reminder.tap();
+    await note.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 
