@@ -86,6 +86,7 @@ export default defineConfig(({ mode }) => {
         // kit.html: the paper kit's preview page, rendered by the kit's browser test.
         // platform-probe.html: drives the audio player and text recognition in the browser tests.
         // cloud-probe.html: drives the cloud sign-in against the Auth emulator.
+        // library-probe.html: the graded dictionary browser alone, for the benchmarks.
         input: testPages
           ? [
               'index.html',
@@ -93,6 +94,7 @@ export default defineConfig(({ mode }) => {
               'kit.html',
               'platform-probe.html',
               'cloud-probe.html',
+              'library-probe.html',
             ]
           : ['index.html'],
         output: {

@@ -34,9 +34,16 @@ async function openApp(page: Page, setUp = 'Set Up My Journal', skip = 'Skip set
   await button(page, skip).tap();
 }
 
-async function openManagement(page: Page, entry = 'Account & Sign-in'): Promise<void> {
+/** Today's account button opens the profile page; its owner card leads to the account page. */
+async function openManagement(
+  page: Page,
+  entry = 'Account & sync settings',
+  accountLink = 'Account & sign-in',
+  title = 'Account & Sign-in',
+): Promise<void> {
   await button(page, entry).tap();
-  await heading(page, entry).waitFor();
+  await button(page, accountLink).tap();
+  await heading(page, title).waitFor();
 }
 
 let step = 0;
@@ -222,7 +229,7 @@ describe('account screens in Chromium (demo build)', () => {
   it('reads in traditional Chinese', async () => {
     const page = await newPage('zh-TW');
     await openApp(page, '設定我的手帳', '跳過設定');
-    await openManagement(page, '帳號與登入');
+    await openManagement(page, '帳號與同步設定', '帳號與登入', '帳號與登入');
     await page.getByText('還沒有登入').waitFor();
     await expectAccessible(page);
     await screenshot(page, 'account-guest-zh-Hant');

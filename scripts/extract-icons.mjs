@@ -98,6 +98,8 @@ const GLYPHS = [
   ['play_arrow', 'rounded'],
   ['stop', 'rounded'],
   ['pause', 'rounded'],
+  ['photo_camera', 'outlined'],
+  ['photo_library', 'outlined'],
 ];
 
 const FOLDERS = { outlined: 'outlined', rounded: 'round', filled: 'filled', sharp: 'sharp' };

@@ -24,6 +24,7 @@ import type { CloudGateways } from './cloud';
 import {
   JournalController,
   type CatalogLoader,
+  type FilePicker,
   type JournalControllerOptions,
   type LocalReminderService,
 } from './controller';
@@ -56,6 +57,8 @@ export interface BootstrapPlatform {
   readonly clipboard?: ClipboardText;
   /** The sentence parser's picture picking; none where it is not offered. */
   readonly picturePicker?: PicturePicker | null;
+  /** Picks one file (a profile picture, an audio pack); none picks nothing. */
+  readonly filePicker?: FilePicker;
   /** The daily reminder; without one, scheduling reports that permission is unknown. */
   readonly reminders?: LocalReminderService;
   readonly log?: DebugLog;
@@ -143,6 +146,7 @@ export async function bootstrapJournal(
       ),
       clipboard: platform.clipboard,
       picturePicker: platform.picturePicker,
+      filePicker: platform.filePicker,
       corpusImport,
       loadCatalog,
       platformLocale: platform.platformLocale,

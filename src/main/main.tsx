@@ -10,6 +10,7 @@ import { browserClipboardText } from '../platform/clipboard/clipboardText';
 import { HtmlAudioPlayer } from '../platform/audio/htmlAudioPlayer';
 import { fetchHttpClientFactory } from '../platform/audio/httpClient';
 import { defaultChannelHub } from '../platform/channels/methodChannel';
+import { browserFilePicker } from '../platform/files/browserFilePicker';
 import { OpfsFileStore } from '../platform/files/opfsFileStore';
 import { installWebTextRecognition } from '../platform/ocr/webTextRecognition';
 import { LocalStoragePreferences } from '../platform/preferences/localStoragePreferences';
@@ -82,6 +83,7 @@ async function main(): Promise<void> {
           : memoryGatewaysForBuild(import.meta.env),
       clipboard: browserClipboardText,
       picturePicker: new BrowserPicturePicker(files),
+      filePicker: browserFilePicker(),
       reminders,
       log: consoleDebugLog,
       controllerOptions: { haptics, squareAvatarPng },

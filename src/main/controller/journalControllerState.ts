@@ -41,11 +41,17 @@ import type {
   CorpusImportService,
   ExampleAudioPlayer,
   ExclusiveSpeech,
+  FilePicker,
   LocalReminderService,
   ReminderPermissionStatus,
   SentenceParseService,
   SquareAvatarPng,
 } from './services';
+
+const noFilePicker: FilePicker = {
+  pick: () => Promise.resolve(null),
+  clearCopies: () => Promise.resolve(),
+};
 
 /** Quiet time after the last change before a sync run starts. */
 export const SYNC_DEBOUNCE_MS = 2_000;
@@ -81,6 +87,8 @@ export interface JournalControllerServices {
   readonly clipboard?: ClipboardText;
   /** The sentence parser's "Screenshot"; none where pictures cannot be picked. */
   readonly picturePicker?: PicturePicker | null;
+  /** Picks one file (a profile picture, an audio pack); none picks nothing. */
+  readonly filePicker?: FilePicker;
   readonly corpusImport: CorpusImportService;
   readonly loadCatalog: CatalogLoader;
   /** The device's first preferred locale at start, none when unknown. */
@@ -131,6 +139,7 @@ export abstract class JournalControllerState extends ChangeNotifier {
   readonly shareInbox: ShareInbox;
   readonly clipboard: ClipboardText;
   readonly picturePicker: PicturePicker | null;
+  readonly filePicker: FilePicker;
   /** Where screens' best-effort failures are written. */
   readonly debugLog: DebugLog;
   readonly _loadCatalog: CatalogLoader;
@@ -213,6 +222,7 @@ export abstract class JournalControllerState extends ChangeNotifier {
     this.shareInbox = services.shareInbox;
     this.clipboard = services.clipboard ?? noClipboardText;
     this.picturePicker = services.picturePicker ?? null;
+    this.filePicker = services.filePicker ?? noFilePicker;
     this._loadCatalog = services.loadCatalog;
     this._platformLocale = services.platformLocale;
     this._now = options.now ?? Date.now;
@@ -438,6 +448,11 @@ export abstract class JournalControllerState extends ChangeNotifier {
       return AppLanguage.resolveFromPlatformLocale(this._platformLocale);
     }
     return this.repository.catalog.language;
+  }
+
+  /** Whether the daily reminder also shows while the app is closed (known once scheduled). */
+  get reminderShowsWhileClosed(): boolean {
+    return this._reminders.showsWhileClosed ?? false;
   }
 
   _syncActiveLocaleHolder(): void {

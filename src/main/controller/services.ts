@@ -68,6 +68,8 @@ export interface LocalReminderService {
     hour: number,
     minute: number,
   ): Promise<ReminderPermissionStatus>;
+  /** Whether the reminder also shows while the app is closed; false where the browser can't. */
+  readonly showsWhileClosed?: boolean;
 }
 
 /** Sentence readings the sentence parser keeps; the controller only forgets them. */
@@ -82,6 +84,16 @@ export type { ImageTextReader } from '../../platform/ocr/imageTextReader';
 export type { ShareInbox, SharedItem } from '../../platform/share/shareInbox';
 export type { ClipboardText } from '../../platform/clipboard/clipboardText';
 export type { PicturePicker } from '../../platform/images/picturePicker';
+
+/** The platform's file picker: one file, optionally limited to extensions (without the dot). */
+export interface FilePicker {
+  /** Null when the learner cancels. */
+  pick(
+    extensions: readonly string[] | null,
+  ): Promise<{ readonly name: string; readonly size: number | null; readonly blob: Blob } | null>;
+  /** Drops the picker's temporary copies, if it makes any. */
+  clearCopies(): Promise<void>;
+}
 
 /** Squares a picked picture and encodes it as PNG; fails `unreadable` for no picture. */
 export type SquareAvatarPng = (bytes: Uint8Array, size: number) => Promise<Uint8Array>;

@@ -77,6 +77,18 @@ describe('profile updates', () => {
     });
   });
 
+  it('passes on whether the reminder shows while the app is closed; a service that cannot say counts as no', async () => {
+    const { rig, controller } = await started();
+    expect(controller.reminderShowsWhileClosed).toBe(false);
+    rig.reminders.showsWhileClosed = true;
+    expect(controller.reminderShowsWhileClosed).toBe(true);
+  });
+
+  it('picks nothing without a file picker', async () => {
+    const { controller } = await started();
+    await expect(controller.filePicker.pick(['png'])).resolves.toBeNull();
+  });
+
   it('cycles the speech rate normal, fast, slow, normal and the speech follows', async () => {
     const { rig, controller } = await started();
     rig.speech.rates.length = 0;

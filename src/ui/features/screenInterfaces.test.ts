@@ -4,6 +4,7 @@ import type { UserStudyProfile } from '../../domain/models/userStudyProfile';
 import type { JournalController } from '../../main/controller/journalController';
 import type { CurriculumController } from './curriculum';
 import type { GrammarPracticeController } from './grammarPractice';
+import type { AccountProfileController } from './account';
 import type { HanjaRootController } from './hanja';
 import type { RootViewController } from './root/rootController';
 import type { SentenceParserController } from './parser/sentenceParserController';
@@ -20,6 +21,7 @@ const _grammarPracticeFits: GrammarPracticeController = null as unknown as Journ
 const _learnFits: LearnSessionController = null as unknown as JournalController;
 const _wordQuizFits: WordQuizController = null as unknown as JournalController;
 const _studioFits: StudioController = null as unknown as JournalController;
+const _profileFits: AccountProfileController = null as unknown as JournalController;
 void [
   _hanjaFits,
   _rootFits,
@@ -29,6 +31,7 @@ void [
   _learnFits,
   _wordQuizFits,
   _studioFits,
+  _profileFits,
 ];
 
 /** Repository writes that change the journal without a save, a sync or a notification. */

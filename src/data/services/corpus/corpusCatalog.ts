@@ -54,6 +54,45 @@ export interface KRDictSearchOptions {
 /** Any one of these separates the senses of a short meaning. */
 const SENSE_SEPARATOR = /[、；;,，]/;
 
+/** Entry texts joined into one string, so one scan finds every entry that holds a query. */
+interface JoinedTexts {
+  readonly text: string;
+  /** Where each entry's texts begin in `text`. */
+  readonly starts: Int32Array;
+}
+
+function joinTexts(count: number, textsOf: (i: number) => readonly string[]): JoinedTexts {
+  const starts = new Int32Array(count);
+  const chunks: string[] = [];
+  let at = 0;
+  for (let i = 0; i < count; i++) {
+    starts[i] = at;
+    // NUL ends each text: a query never spans two texts but as a harmless extra candidate.
+    const chunk = `${textsOf(i).join('\u0000')}\u0000`;
+    chunks.push(chunk);
+    at += chunk.length;
+  }
+  return { text: chunks.join(''), starts };
+}
+
+/** Marks every entry whose joined texts contain `needle`. */
+function markEntriesHolding(joined: JoinedTexts, needle: string, marks: Uint8Array): void {
+  const { text, starts } = joined;
+  let at = text.indexOf(needle);
+  while (at !== -1) {
+    let lo = 0;
+    let hi = starts.length - 1;
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      if (starts[mid] <= at) lo = mid;
+      else hi = mid - 1;
+    }
+    marks[lo] = 1;
+    // One hit decides the entry; go on from the next one.
+    at = lo + 1 < starts.length ? text.indexOf(needle, starts[lo + 1]) : -1;
+  }
+}
+
 /**
  * True when one separator-delimited sense of the meaning, trimmed, equals the query: the same
  * answer as splitting the meaning, without splitting every meaning that merely contains it.
@@ -126,6 +165,10 @@ export class CorpusCatalog {
   private _krDictMeaningsLower: string[] | null = null;
   private _krDictExplanationsLower: string[] | null = null;
   private _krDictHeadwordOrder: Int32Array | null = null;
+  private _krDictSounds: JoinedTexts | null = null;
+  private _krDictMeanings: JoinedTexts | null = null;
+  private _krDictMeaningsLowerJoined: JoinedTexts | null = null;
+  private _krDictIndicesByHeadword: Map<string, number[]> | null = null;
   private readonly gradeCounts = new Map<KRDictGrade, number>();
 
   constructor(fields: CorpusCatalogFields, engine: CatalogLanguageEngine) {
@@ -205,12 +248,25 @@ export class CorpusCatalog {
     const meanings = caseBearing ? this.meaningsLower() : null;
     const explanations = caseBearing ? this.explanationsLower() : null;
 
+    // Every tier needs the query inside one of the entry's texts, or its headword to be the
+    // query's lemma: a scan of the joined texts finds those candidates, and only they are
+    // looked at one by one below.
+    const candidates = new Uint8Array(entries.length);
+    markEntriesHolding(this.soundTexts(), compact, candidates);
+    markEntriesHolding(
+      caseBearing ? this.meaningTextsLower() : this.meaningTexts(),
+      lower,
+      candidates,
+    );
+    for (const i of this.indicesByHeadword().get(lemma) ?? []) candidates[i] = 1;
+
     // Walking the entries in headword order leaves every tier already sorted, so each tier
     // keeps only its first `limit` hits and no sort runs per keystroke.
     const tiers: KRDictEntry[][] = [[], [], [], [], []];
     const order = this.headwordOrder();
     for (let k = 0; k < order.length; k++) {
       const i = order[k];
+      if (candidates[i] === 0) continue;
       const entry = entries[i];
       if (gradeWord !== null && entry.grade !== gradeWord) continue;
       const headword = entry.headword;
@@ -282,6 +338,49 @@ export class CorpusCatalog {
       this.gradeCounts.set(grade, count);
     }
     return count;
+  }
+
+  /** Headword, hanja and plain pronunciation of each entry, joined. */
+  private soundTexts(): JoinedTexts {
+    const pronunciations = this.plainPronunciations();
+    this._krDictSounds ??= joinTexts(this.krDictEntries.length, (i) => {
+      const entry = this.krDictEntries[i];
+      return [entry.headword, entry.hanja, pronunciations[i]];
+    });
+    return this._krDictSounds;
+  }
+
+  /** Meaning and explanation of each entry as written, joined. */
+  private meaningTexts(): JoinedTexts {
+    this._krDictMeanings ??= joinTexts(this.krDictEntries.length, (i) => [
+      this.krDictEntries[i].meaning,
+      this.krDictEntries[i].explanation,
+    ]);
+    return this._krDictMeanings;
+  }
+
+  /** Meaning and explanation of each entry in lower case, joined. */
+  private meaningTextsLower(): JoinedTexts {
+    const meanings = this.meaningsLower();
+    const explanations = this.explanationsLower();
+    this._krDictMeaningsLowerJoined ??= joinTexts(this.krDictEntries.length, (i) => [
+      meanings[i],
+      explanations[i],
+    ]);
+    return this._krDictMeaningsLowerJoined;
+  }
+
+  private indicesByHeadword(): Map<string, number[]> {
+    if (this._krDictIndicesByHeadword === null) {
+      const map = new Map<string, number[]>();
+      this.krDictEntries.forEach((entry, i) => {
+        const list = map.get(entry.headword);
+        if (list) list.push(i);
+        else map.set(entry.headword, [i]);
+      });
+      this._krDictIndicesByHeadword = map;
+    }
+    return this._krDictIndicesByHeadword;
   }
 
   private plainPronunciations(): string[] {

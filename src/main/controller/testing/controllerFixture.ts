@@ -83,6 +83,7 @@ export class FakePlayer implements ExampleAudioPlayer {
 export class FakeReminders implements LocalReminderService {
   answer: ReminderPermissionStatus = 'authorized';
   readonly calls: [number, number, boolean, number, number][] = [];
+  showsWhileClosed?: boolean;
 
   async applySchedule(
     dailyMinutes: number,

@@ -28,19 +28,19 @@ import { PhoneStepForm } from './PhoneStepForm';
 const DANGER = JournalTheme.blush.withAlpha(0.65);
 const RED = JournalTheme.stampRed;
 
-function cancelLabel(): string {
+export function cancelLabel(): string {
   return trNow('Cancel', '取消', '取消');
 }
 
-function DialogTitle({ text, color }: { text: string; color?: ColorLike }) {
+export function DialogTitle({ text, color }: { text: string; color?: ColorLike }) {
   return <MarkedHeading text={text} color={color} />;
 }
 
-function DialogBody({ text }: { text: string }) {
+export function DialogBody({ text }: { text: string }) {
   return <p className="account-dialog__body">{text}</p>;
 }
 
-function DialogError({ text }: { text: string | null | undefined }) {
+export function DialogError({ text }: { text: string | null | undefined }) {
   if (text == null || text === '') return null;
   return (
     <p className="account-dialog__error" role="alert">
@@ -49,7 +49,7 @@ function DialogError({ text }: { text: string | null | undefined }) {
   );
 }
 
-function DialogButtons({
+export function DialogButtons({
   secondaryLabel,
   onSecondary,
   primaryLabel,
@@ -86,12 +86,12 @@ function DialogButtons({
   );
 }
 
-function Dialog({ children }: { children: ReactNode }) {
+export function Dialog({ children }: { children: ReactNode }) {
   return <div className="account-dialog">{children}</div>;
 }
 
 /** Rebuilds its content whenever the controller notifies. */
-function Live({
+export function Live({
   controller,
   children,
 }: {

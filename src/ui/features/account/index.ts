@@ -21,3 +21,7 @@ export {
   DIAL_CODES,
   DialCode,
 } from './phoneNumbers';
+export { openAccountProfile } from './openAccountProfile';
+export type { AccountProfileController, ReminderPermission } from './accountProfileController';
+export { AccountProfileScreen } from './AccountProfileScreen';
+export { showAvatarDialog, showNameDialog } from './profileDialogs';

@@ -1,14 +1,15 @@
 // The account profile page ("Account & sync settings"), opened from Today's header.
 import type { JournalNavigator } from '../../core/navigation/JournalNavigator';
-import type { AccountController } from './accountController';
-import { openAccountManagement } from './AccountManagementScreen';
+import type { AccountProfileController } from './accountProfileController';
 
-export type AccountProfileController = AccountController;
+export type { AccountProfileController } from './accountProfileController';
 
-/** Pushes the profile page; resolves when it closes. */
-export function openAccountProfile(
+/** Silences any speech, then pushes the profile page (loaded on first use); resolves when it closes. */
+export async function openAccountProfile(
   navigator: JournalNavigator,
   controller: AccountProfileController,
 ): Promise<void> {
-  return openAccountManagement(navigator, controller);
+  void controller.speech.stop();
+  const { openAccountProfileScreen } = await import('./AccountProfileScreen');
+  await openAccountProfileScreen(navigator, controller);
 }

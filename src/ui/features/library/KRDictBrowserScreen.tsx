@@ -117,8 +117,10 @@ export function KRDictBrowserScreen({ controller }: { controller: DictionaryCont
           </p>
         ) : (
           <ul className="krdict-browser__list">
+            {/* Rows keyed by place: a keystroke refills the same rows, whose drawn outlines keep
+                their size and are not painted again. */}
             {entries.map((entry, index) => (
-              <li key={`${entry.headword}\u0000${index}`}>
+              <li key={index}>
                 <SketchButton
                   fill={JournalTheme.paper}
                   onTap={() => openKRDictDetail(navigator, controller, entry)}

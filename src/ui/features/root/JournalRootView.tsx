@@ -150,8 +150,8 @@ export function JournalRootView({
     onPullEnd: (distance, velocity) => drawer.onPullEnd(distance, velocity),
     onOpenAccount: () => {
       void controller.speech.stop();
-      void import('../account/AccountManagementScreen').then(({ openAccountManagement }) =>
-        openAccountManagement(navigator, controller),
+      void import('../account/openAccountProfile').then(({ openAccountProfile }) =>
+        openAccountProfile(navigator, controller),
       );
     },
   };

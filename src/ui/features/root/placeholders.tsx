@@ -63,7 +63,7 @@ export function TodayPlaceholder({
     <div className="root-pull-area" data-testid="today-pull-area" {...pull}>
       <PlaceholderPage heading={tabLabel('today')}>
         <SketchButton fill={JournalTheme.paper} onTap={callbacks.onOpenAccount}>
-          {trNow('Account & Sign-in', '账号与登录', '帳號與登入')}
+          {trNow('Account & sync settings', '账号与同步设置', '帳號與同步設定')}
         </SketchButton>
         {/* The landing's course-map shortcut, under the same name, until the landing lands. */}
         <SketchButton

@@ -2,6 +2,7 @@ import type { StudyMode } from '../../../domain/models/studyMode';
 import type { JournalTab } from '../../../domain/models/journalTab';
 import type { JournalReader } from '../../../data/repositories/journalReader';
 import type { CurriculumController } from '../curriculum';
+import type { AccountProfileController } from '../account/accountProfileController';
 import type { DictionaryController, WordLookupReader } from '../dictionary/dictionaryController';
 import type { GrammarController } from '../grammar/grammarController';
 import type { LibraryController } from '../library/libraryController';
@@ -23,6 +24,7 @@ export interface RootSharedItem {
 export interface RootViewController
   extends
     OnboardingController,
+    AccountProfileController,
     DictionaryController,
     GrammarController,
     LibraryController,
@@ -35,6 +37,7 @@ export interface RootViewController
     CurriculumController['reader'] &
     GrammarController['reader'] &
     StudioController['reader'] &
+    AccountProfileController['reader'] &
     Pick<JournalReader, 'profile' | 'todayStudiedCount' | 'isDailyGoalMet'>;
   readonly tab: JournalTab;
   readonly studyMode: StudyMode | null;

@@ -6,7 +6,12 @@ import type { GrammarScope } from '../../../../domain/models/grammarScope';
 import { SrsCard } from '../../../../domain/models/srsCard';
 import type { StudyMode } from '../../../../domain/models/studyMode';
 import { UserStudyProfile } from '../../../../domain/models/userStudyProfile';
-import type { PlatformLocale } from '../../../../l10n/appLanguage';
+import type { AppLanguage, PlatformLocale } from '../../../../l10n/appLanguage';
+import type { KoreanLevel } from '../../../../domain/models/koreanLevel';
+import type { LearningGoal } from '../../../../domain/models/learningGoal';
+import type { SpeechRatePreset } from '../../../../domain/models/speechRatePreset';
+import type { StudyPace } from '../../../../domain/models/studyPace';
+import type { ReminderPermission } from '../../account/accountProfileController';
 import type { AppLifecycleSource, AppLifecycleState } from '../appLifecycle';
 import type { JournalTab } from '../../../../domain/models/journalTab';
 import type { RootSharedItem, RootViewController } from '../rootController';
@@ -42,6 +47,8 @@ function emptyQueries(): Omit<RootViewController['reader'], 'profile'> {
     nextRecommendedCurriculumLesson: () => null,
     dueGrammarNotes: () => [],
     grammarSrsCard: (note: GrammarNote) => SrsCard.initial(note.id, 'grammar'),
+    currentStreak: () => 0,
+    totalLoggedDays: () => 0,
   };
 }
 
@@ -155,10 +162,29 @@ export class FakeRootController extends FakeAccountController implements RootVie
   readonly finishStamp = vi.fn();
   readonly startNextGroup = vi.fn();
   readonly showExample = vi.fn();
-  readonly setShowRomanization = vi.fn();
-  readonly setShowPronunciation = vi.fn();
   readonly cycleSpeechRate = vi.fn();
   readonly recordWordQuizResult = vi.fn(() => null);
+  // The account profile page's steps; the root view only opens the page.
+  effectiveLanguage: AppLanguage = 'en';
+  isReloadingCatalog = false;
+  reminderPermission: ReminderPermission = 'unknown';
+  reminderShowsWhileClosed = false;
+  avatarBusy = false;
+  avatarError: string | null = null;
+  readonly filePicker = { pick: vi.fn(async () => null), clearCopies: vi.fn(async () => {}) };
+  readonly updatePace = vi.fn(async (_pace: StudyPace) => {});
+  readonly updateGoals = vi.fn(async (_goals: readonly LearningGoal[]) => {});
+  readonly updateLevel = vi.fn(async (_level: KoreanLevel) => {});
+  readonly setSpeechRate = vi.fn((_rate: SpeechRatePreset) => {});
+  readonly setShowRomanization = vi.fn((_show: boolean) => {});
+  readonly setShowPronunciation = vi.fn((_show: boolean) => {});
+  readonly updateReminder = vi.fn(async (_on: boolean, _hour: number, _minute: number) => {});
+  readonly setAppLanguage = vi.fn(async (_language: AppLanguage) => {});
+  readonly replayOnboarding = vi.fn(() => this.setOnboarded(false));
+  readonly setAvatar = vi.fn(async (_bytes: Uint8Array) => false);
+  readonly removeAvatar = vi.fn(async () => false);
+  readonly reportAvatarProblem = vi.fn();
+  readonly clearAvatarError = vi.fn();
 
   constructor() {
     super();
