@@ -226,7 +226,9 @@ function TabPage({
   controller: RootViewController;
   filePicker: ImportFilePicker;
 }) {
-  if (tab === 'today') return <TodayPlaceholder callbacks={todayCallbacks} />;
+  if (tab === 'today') {
+    return <TodayPlaceholder callbacks={todayCallbacks} controller={controller} />;
+  }
   if (tab === 'shelf') {
     return (
       <Suspense fallback={null}>

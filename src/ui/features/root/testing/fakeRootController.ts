@@ -37,7 +37,13 @@ function emptyQueries(): Omit<LibraryController['reader'], 'profile'> {
 }
 
 export class FakeRootController extends FakeAccountController implements RootViewController {
-  reader = { ...emptyQueries(), profile: UserStudyProfile.initial() };
+  reader = {
+    ...emptyQueries(),
+    isBridgeLessonCompleted: (_id: string) => false,
+    profile: UserStudyProfile.initial(),
+  };
+  readonly completeBridgeLesson = vi.fn();
+  readonly cycleSpeechRate = vi.fn();
   tab: JournalTab = 'today';
   studyMode: StudyMode | null = null;
   /** Items waiting in the share inbox, oldest first. */
