@@ -117,6 +117,7 @@ export function Hangul40WorkshopScreen({ controller }: { controller: HangulContr
   const say = (text: string) => void controller.speech.speak(text);
   const close = () => (route ? route.close() : navigator.pop());
   const mastered = controller.reader.isBridgeLessonCompleted(HANGUL_MASTERED_ID);
+  const rateLabel = SpeechRatePreset.shortLabel(controller.reader.profile.speechRate);
   const currentTarget = (state: EarQuizState) => {
     const item = state.items[state.index];
     return item ? (Hangul40Catalog.specByJamo(item.target.jamo) ?? item.target) : null;
@@ -153,10 +154,11 @@ export function Hangul40WorkshopScreen({ controller }: { controller: HangulContr
           <SketchButton
             fill={JournalTheme.paper}
             padding="6px 10px"
-            semanticLabel={trNow('Switch speech speed', '切换语速', '切換語速')}
+            // The name keeps the shown rate, so a voice user can say what they see.
+            semanticLabel={`${trNow('Switch speech speed', '切换语速', '切換語速')} ${rateLabel}`}
             onTap={() => controller.cycleSpeechRate()}
           >
-            {SpeechRatePreset.shortLabel(controller.reader.profile.speechRate)}
+            {rateLabel}
           </SketchButton>
           <SketchCloseButton
             onTap={() => {
@@ -175,7 +177,7 @@ export function Hangul40WorkshopScreen({ controller }: { controller: HangulContr
               className="hangul-modes__button"
               onTap={() => chooseMode(each)}
             >
-              <span aria-pressed={each === mode}>{modeCaption(each)}</span>
+              <span data-selected={each === mode || undefined}>{modeCaption(each)}</span>
             </SketchButton>
           ))}
         </div>
@@ -379,7 +381,7 @@ function ChartMode({
             padding="7px 10px"
             onTap={() => onGroup(each)}
           >
-            <span aria-pressed={each === group}>{groupCaption(each)}</span>
+            <span data-selected={each === group || undefined}>{groupCaption(each)}</span>
           </SketchButton>
         ))}
       </div>
@@ -474,7 +476,7 @@ function ChartMode({
               padding="6px 2px"
               onTap={() => onLetter(each)}
             >
-              <span className="hangul-tile" aria-pressed={selected}>
+              <span className="hangul-tile" data-selected={selected || undefined}>
                 <span
                   lang="ko"
                   style={{
@@ -621,7 +623,11 @@ function LetterChoice({
 }) {
   return (
     <SketchButton fill={fill ?? JournalTheme.paper} seed={seed} padding="4px 8px" onTap={onTap}>
-      <span lang="ko" className="hangul-hand hangul-letter" aria-pressed={fill !== null}>
+      <span
+        lang="ko"
+        className="hangul-hand hangul-letter"
+        data-selected={fill !== null || undefined}
+      >
         {label}
       </span>
     </SketchButton>

@@ -103,13 +103,12 @@ export function StarterBridgeHubScreen({ controller }: { controller: StarterBrid
             radius={16}
             padding="12px"
             className="starter-card"
-            semanticLabel={trNow('Hangul 40 Workshop', '韩文 40 音工坊', '韓文 40 音工坊')}
             testKey="hangul-workshop-card"
             onTap={() => openHangul40Workshop(navigator, controller)}
           >
             <span className="starter-card__body" data-mastered={summary.mastered || undefined}>
               <SketchBox fill={JournalTheme.paper} radius={10} padding="4px 8px">
-                <span lang="ko" className="starter-hand">
+                <span lang="ko" className="starter-hand" aria-hidden>
                   가나다
                 </span>
               </SketchBox>
@@ -159,7 +158,6 @@ export function StarterBridgeHubScreen({ controller }: { controller: StarterBrid
             radius={16}
             padding="12px"
             className="starter-card"
-            semanticLabel={trNow('Korean Lego Workshop', '韩语积木工坊', '韓語積木工坊')}
             onTap={() => openVerbEndingWorkshop(navigator, controller, { initialTab: 1 })}
           >
             <span className="starter-card__body">
