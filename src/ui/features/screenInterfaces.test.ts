@@ -2,15 +2,19 @@ import { describe, expectTypeOf, it } from 'vitest';
 import type { JournalReader, JournalRepository } from '../../data/repositories';
 import type { UserStudyProfile } from '../../domain/models/userStudyProfile';
 import type { JournalController } from '../../main/controller/journalController';
+import type { HangulController } from './hangul';
 import type { HanjaRootController } from './hanja';
 import type { RootViewController } from './root/rootController';
 import type { SentenceParserController } from './parser/sentenceParserController';
+import type { StarterBridgeController } from './starter';
 
 // The journal controller fits every feature's interface as it is.
 const _hanjaFits: HanjaRootController = null as unknown as JournalController;
 const _rootFits: RootViewController = null as unknown as JournalController;
 const _parserFits: SentenceParserController = null as unknown as JournalController;
-void [_hanjaFits, _rootFits, _parserFits];
+const _hangulFits: HangulController = null as unknown as JournalController;
+const _starterFits: StarterBridgeController = null as unknown as JournalController;
+void [_hanjaFits, _rootFits, _parserFits, _hangulFits, _starterFits];
 
 /** Repository writes that change the journal without a save, a sync or a notification. */
 type RepositoryWrite = Extract<

@@ -479,9 +479,10 @@ function ChartMode({
               <span className="hangul-tile" data-selected={selected || undefined}>
                 <span
                   lang="ko"
+                  className="hangul-jamo"
                   style={{
-                    ...JournalTheme.title({ color: selected ? JournalTheme.sage : null }),
                     fontSize: 28,
+                    color: (selected ? JournalTheme.sage : JournalTheme.ink).toCss(),
                   }}
                 >
                   {each.jamo}
@@ -752,7 +753,7 @@ function EarQuizMode({
               style={answered ? { opacity: 1 } : undefined}
             >
               <span className="hangul-option">
-                <span lang="ko" style={{ ...JournalTheme.grammar, fontSize: 30 }}>
+                <span lang="ko" className="hangul-jamo" style={{ fontSize: 32 }}>
                   {option.jamo}
                 </span>
                 {answered ? (

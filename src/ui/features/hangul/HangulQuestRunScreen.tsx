@@ -174,13 +174,13 @@ export function HangulQuestRunScreen({
                 '試著讀出這塊真實的韓文招牌！',
               )}
             </p>
-            <span lang="ko">
+            <div lang="ko">
               <HighlighterText
                 text={sign.word}
                 style={{ ...JournalTheme.hero(), fontSize: 48 }}
                 textAlign="center"
               />
-            </span>
+            </div>
             <SketchButton fill={JournalTheme.paper} onTap={() => say(sign.word)}>
               <span className="hangul-row">
                 <JournalIcon icon={SPEAKER} size={18} />
@@ -306,7 +306,7 @@ export function HangulQuestRunScreen({
               onTap={() => setEarChoice(i)}
             >
               <span className="hangul-option">
-                <span lang="ko" className="hangul-hand" style={{ fontSize: 34 }}>
+                <span lang="ko" className="hangul-jamo" style={{ fontSize: 32 }}>
                   {option.jamo}
                 </span>
                 {answered ? <span className="hangul-small">{option.romanization}</span> : null}

@@ -4,7 +4,7 @@ import { SketchBox } from '../../core/components/SketchBox';
 import { SketchButton } from '../../core/components/SketchButton';
 import { useHaptics } from '../../core/components/haptics';
 import { JournalIcon } from '../../core/icons/JournalIcon';
-import { JournalFonts, JournalTheme } from '../../core/theme/journalTheme';
+import { JournalTheme } from '../../core/theme/journalTheme';
 import {
   extendStroke,
   gridSegments,
@@ -17,6 +17,8 @@ import {
 
 export const PAD_SIZE = 196;
 const GRID = gridSegments(PAD_SIZE, PAD_SIZE);
+// The handwriting face draws the bare letters at a fraction of its size; the guide must fill the pad.
+const GUIDE_FONT = '"Noto Sans CJK KR", "NanumGothic", sans-serif';
 const CHECK_ICON = { glyph: 'check_circle', style: 'rounded' } as const;
 const GESTURE_ICON = { glyph: 'edit', style: 'outlined' } as const;
 
@@ -102,9 +104,9 @@ export function HangulTracingPad({ glyph, onStroke }: HangulTracingPadProps) {
             y={PAD_SIZE / 2}
             textAnchor="middle"
             dominantBaseline="central"
-            fontFamily={JournalFonts.handwriting}
+            fontFamily={GUIDE_FONT}
             fontSize={132}
-            fontWeight={700}
+            fontWeight={500}
             fill="#B08962"
             fillOpacity={0.24}
             lang="ko"

@@ -162,12 +162,12 @@ function LessonNotes({
       <HandDrawnCard showTape showGrid seed={22}>
         <div className="starter-stack">
           <span className="starter-row starter-row--start">
-            <span lang="ko">
+            <div lang="ko">
               <HighlighterText
                 text={lesson.koreanTitle}
                 style={{ ...JournalTheme.title(), fontSize: 24 }}
               />
-            </span>
+            </div>
             {completed ? (
               <JournalIcon
                 icon={VERIFIED}
@@ -337,9 +337,9 @@ function QuizSection({
           </p>
           {question.korean !== '' ? (
             <span className="starter-row starter-row--start">
-              <span lang="ko">
+              <div lang="ko">
                 <HighlighterText text={question.korean} style={JournalTheme.grammar} />
-              </span>
+              </div>
               <SketchButton
                 fill={JournalTheme.paper}
                 padding="6px"
