@@ -161,7 +161,7 @@ function LessonNotes({
     <div className="starter-stack">
       <HandDrawnCard showTape showGrid seed={22}>
         <div className="starter-stack">
-          <span className="starter-row starter-row--start">
+          <div className="starter-row starter-row--start">
             <div lang="ko">
               <HighlighterText
                 text={lesson.koreanTitle}
@@ -176,7 +176,7 @@ function LessonNotes({
                 label={trNow('Completed', '已完成', '已完成')}
               />
             ) : null}
-          </span>
+          </div>
           <HighlighterText
             text={lesson.ruleFormula}
             highlight={pinkMark}
@@ -336,7 +336,7 @@ function QuizSection({
             {question.prompt}
           </p>
           {question.korean !== '' ? (
-            <span className="starter-row starter-row--start">
+            <div className="starter-row starter-row--start">
               <div lang="ko">
                 <HighlighterText text={question.korean} style={JournalTheme.grammar} />
               </div>
@@ -348,7 +348,7 @@ function QuizSection({
               >
                 <JournalIcon icon={SPEAKER} size={18} />
               </SketchButton>
-            </span>
+            </div>
           ) : null}
         </div>
       </HandDrawnCard>
