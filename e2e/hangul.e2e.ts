@@ -165,8 +165,7 @@ describe('Hangul 40 and Stage 0 in Chromium', () => {
         await expectAccessible(page, 'quest trace');
       }
       const last = i === quest.jamos.length - 1;
-      // A finger takes a moment to travel from the pad to the button.
-      await page.waitForTimeout(400);
+      // Straight after the drag: a tap that follows a stroke quickly must still count.
       await button(page, last ? 'Read Real Korean Signs!' : 'Next Letter').tap();
     }
 

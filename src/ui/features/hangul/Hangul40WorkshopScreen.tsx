@@ -698,7 +698,11 @@ function EarQuizMode({
     <div className="hangul-stack">
       <div className="hangul-row">
         <span data-testid="ear-quiz-position">
-          Q {quiz.index + 1} / {quiz.items.length}
+          {trNow(
+            `Q ${quiz.index + 1} / ${quiz.items.length}`,
+            `第 ${quiz.index + 1} / ${quiz.items.length} 题`,
+            `第 ${quiz.index + 1} / ${quiz.items.length} 題`,
+          )}
         </span>
         <span data-testid="ear-quiz-score">
           {trNow(`${quiz.score} correct`, `答对 ${quiz.score} 题`, `答對 ${quiz.score} 題`)}

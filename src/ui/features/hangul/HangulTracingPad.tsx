@@ -1,4 +1,4 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { trNow } from '../../../l10n/appLanguage';
 import { SketchBox } from '../../core/components/SketchBox';
 import { SketchButton } from '../../core/components/SketchButton';
@@ -38,12 +38,29 @@ export function HangulTracingPad({ glyph, onStroke }: HangulTracingPadProps) {
   const strokes = ink.glyph === glyph ? ink.strokes : [];
   const latest = useRef<PadStroke[]>([]);
   const drawing = useRef<number | null>(null);
+  const surface = useRef<SVGSVGElement>(null);
   const inked = hasInk(strokes);
 
   const update = (next: PadStroke[]) => {
     latest.current = next;
     setInk({ glyph, strokes: next });
   };
+  // A finger drag here is drawing, never a scroll or a fling: without this the browser still
+  // treats it as a gesture and swallows a tap that follows it quickly.
+  useEffect(() => {
+    const element = surface.current;
+    if (!element) return;
+    const swallow = (event: TouchEvent) => {
+      if (event.cancelable) event.preventDefault();
+    };
+    element.addEventListener('touchstart', swallow, { passive: false });
+    element.addEventListener('touchmove', swallow, { passive: false });
+    return () => {
+      element.removeEventListener('touchstart', swallow);
+      element.removeEventListener('touchmove', swallow);
+    };
+  }, []);
+
   const pointAt = (event: PointerEvent<SVGSVGElement>): PadPoint => {
     const box = event.currentTarget.getBoundingClientRect();
     const scale = box.width > 0 ? PAD_SIZE / box.width : 1;
@@ -81,6 +98,7 @@ export function HangulTracingPad({ glyph, onStroke }: HangulTracingPadProps) {
         style={{ width: PAD_SIZE, height: PAD_SIZE }}
       >
         <svg
+          ref={surface}
           className="hangul-pad__surface"
           data-testid="tracing-pad"
           width={PAD_SIZE}
