@@ -11,6 +11,8 @@ import type { SentenceParserController } from './parser/sentenceParserController
 import type { LearnSessionController } from './learn';
 import type { WordQuizController } from './wordQuiz';
 import type { StudioController } from './studio';
+import type { HangulController } from './hangul';
+import type { StarterBridgeController } from './starter';
 
 // The journal controller fits every feature's interface as it is.
 const _hanjaFits: HanjaRootController = null as unknown as JournalController;
@@ -22,6 +24,8 @@ const _learnFits: LearnSessionController = null as unknown as JournalController;
 const _wordQuizFits: WordQuizController = null as unknown as JournalController;
 const _studioFits: StudioController = null as unknown as JournalController;
 const _profileFits: AccountProfileController = null as unknown as JournalController;
+const _hangulFits: HangulController = null as unknown as JournalController;
+const _starterFits: StarterBridgeController = null as unknown as JournalController;
 void [
   _hanjaFits,
   _rootFits,
@@ -32,6 +36,8 @@ void [
   _wordQuizFits,
   _studioFits,
   _profileFits,
+  _hangulFits,
+  _starterFits,
 ];
 
 /** Repository writes that change the journal without a save, a sync or a notification. */

@@ -1,29 +1,27 @@
 // Hangul 40: the letter workshop and its sign quests.
-import { openPendingPage } from '../../core/components/PendingPage';
-import type { JournalNavigator } from '../../core/navigation/JournalNavigator';
-import { trNow } from '../../../l10n/appLanguage';
 import type { HangulQuestSpec } from '../../../domain/hangul/hangul40Catalog';
-import type { DictionaryController } from '../dictionary/dictionaryController';
+import type { JournalNavigator } from '../../core/navigation/JournalNavigator';
+import type { HangulController } from './hangulController';
 
-export type HangulController = DictionaryController;
+export type { HangulController } from './hangulController';
 
 /** Pushes the Hangul 40 workshop; returns at once. */
 export function openHangul40Workshop(
   navigator: JournalNavigator,
-  _controller: HangulController,
+  controller: HangulController,
 ): void {
-  void openPendingPage(
-    navigator,
-    'hangul40Workshop',
-    trNow('Hangul 40 Workshop', '韩文 40 工坊', '韓文 40 工坊'),
+  void import('./Hangul40WorkshopScreen').then(({ openHangul40Workshop: open }) =>
+    open(navigator, controller),
   );
 }
 
 /** Pushes the run page of one quest; returns at once. */
 export function openHangulQuest(
   navigator: JournalNavigator,
-  _controller: HangulController,
-  _quest: HangulQuestSpec,
+  controller: HangulController,
+  quest: HangulQuestSpec,
 ): void {
-  void openPendingPage(navigator, 'hangulQuest', trNow('Hangul Quest', '韩文任务', '韓文任務'));
+  void import('./HangulQuestRunScreen').then(({ openHangulQuest: open }) =>
+    open(navigator, controller, quest),
+  );
 }

@@ -12,6 +12,9 @@ import type { Wordbook } from '../../../domain/models/wordbook';
 import { useJournalController } from '../../core/useJournalController';
 import { LearnSessionView, type LearnSessionController } from '../learn';
 import { openWordQuizScreen } from '../wordQuiz';
+import { Hangul40Catalog } from '../../../domain/hangul/hangul40Catalog';
+import { openHangulQuest } from '../hangul';
+import { openStarterBridgeHub } from '../starter';
 import { tabLabel } from './tabs';
 import { usePullGesture, type PullGestureCallbacks } from './usePullGesture';
 
@@ -59,6 +62,9 @@ export function TodayPlaceholder({
   const due = controller.reader.dueGrammarNotes().length;
   const dueText = trNow(`${due} due`, `${due} 条到期`, `${due} 條到期`);
   const title = trNow('Grammar Review', '语法复习', '語法複習');
+  const quests = Hangul40Catalog.quests;
+  const nextQuest =
+    quests.find((quest) => !controller.reader.isBridgeLessonCompleted(quest.id)) ?? quests[0];
   return (
     <div className="root-pull-area" data-testid="today-pull-area" {...pull}>
       <PlaceholderPage heading={tabLabel('today')}>
@@ -107,6 +113,20 @@ export function TodayPlaceholder({
             </SketchButton>
           </>
         ) : null}
+        <SketchButton
+          fill={JournalTheme.paper}
+          semanticLabel={trNow('Start Quest', '开始任务', '開始任務')}
+          onTap={() => openHangulQuest(navigator, controller, nextQuest)}
+        >
+          {trNow('Start Quest', '开始任务', '開始任務')}
+        </SketchButton>
+        <SketchButton
+          fill={JournalTheme.paper}
+          semanticLabel={trNow('All Quests', '全部任务', '全部任務')}
+          onTap={() => openStarterBridgeHub(navigator, controller)}
+        >
+          {trNow('All Quests', '全部任务', '全部任務')}
+        </SketchButton>
       </PlaceholderPage>
     </div>
   );

@@ -10,6 +10,7 @@ import type { OnboardingController } from '../onboarding/onboardingController';
 import type { SentenceParserController } from '../parser/sentenceParserController';
 import type { TodayPlaceholderController } from './placeholders';
 import type { StudioController } from '../studio/studioController';
+import type { StarterBridgeController } from '../starter';
 
 /** What another app shared: exactly one of the two is set. */
 export interface RootSharedItem {
@@ -31,14 +32,18 @@ export interface RootViewController
     SentenceParserController,
     CurriculumController,
     TodayPlaceholderController,
-    StudioController {
+    StudioController,
+    StarterBridgeController {
   readonly reader: WordLookupReader &
     LibraryController['reader'] &
     CurriculumController['reader'] &
     GrammarController['reader'] &
     StudioController['reader'] &
     AccountProfileController['reader'] &
-    Pick<JournalReader, 'profile' | 'todayStudiedCount' | 'isDailyGoalMet'>;
+    Pick<
+      JournalReader,
+      'profile' | 'todayStudiedCount' | 'isDailyGoalMet' | 'isBridgeLessonCompleted'
+    >;
   readonly tab: JournalTab;
   readonly studyMode: StudyMode | null;
   setTab(tab: JournalTab): void;

@@ -1,18 +1,18 @@
 // The starter bridge ("Stage 0"): its hub and its lesson pages.
-import { openPendingPage } from '../../core/components/PendingPage';
-import type { JournalNavigator } from '../../core/navigation/JournalNavigator';
-import { trNow } from '../../../l10n/appLanguage';
 import type { StarterBridgeLesson } from '../../../domain/models/content/starterBridge';
-import type { DictionaryController } from '../dictionary/dictionaryController';
+import type { JournalNavigator } from '../../core/navigation/JournalNavigator';
+import type { StarterBridgeController } from './starterBridgeController';
 
-export type StarterBridgeController = DictionaryController;
+export type { StarterBridgeController } from './starterBridgeController';
 
 /** Pushes the starter bridge hub; returns at once. */
 export function openStarterBridgeHub(
   navigator: JournalNavigator,
-  _controller: StarterBridgeController,
+  controller: StarterBridgeController,
 ): void {
-  void openPendingPage(navigator, 'starterBridgeHub', trNow('Stage 0', '第 0 阶段', '第 0 階段'));
+  void import('./StarterBridgeHubScreen').then(({ openStarterBridgeHub: open }) =>
+    open(navigator, controller),
+  );
 }
 
 /**
@@ -21,10 +21,11 @@ export function openStarterBridgeHub(
  */
 export function openStarterBridgeLesson(
   navigator: JournalNavigator,
-  _controller: StarterBridgeController,
+  controller: StarterBridgeController,
   lessons: readonly StarterBridgeLesson[],
   initialIndex = 0,
 ): Promise<void> {
-  const lesson = lessons[Math.min(Math.max(initialIndex, 0), lessons.length - 1)];
-  return openPendingPage(navigator, 'starterBridgeLesson', lesson?.title ?? '');
+  return import('./StarterBridgeLessonScreen').then(({ openStarterBridgeLesson: open }) =>
+    open(navigator, controller, lessons, initialIndex),
+  );
 }

@@ -4,10 +4,14 @@ import { vi } from 'vitest';
 import type { JournalRepository } from '../../../../data/repositories/journalRepository';
 import type { CurriculumLesson } from '../../../../domain/models/content/curriculum';
 import type { AppLanguage } from '../../../../l10n/appLanguage';
-import { ShippedController, shippedRepository } from '../../dictionary/testing/shippedController';
+import { shippedRepository } from '../../dictionary/testing/shippedController';
+import { ShippedGrammarController } from '../../grammar/testing/shippedGrammarController';
 import type { CurriculumController } from '../curriculumController';
 
-export class ShippedCurriculumController extends ShippedController implements CurriculumController {
+export class ShippedCurriculumController
+  extends ShippedGrammarController
+  implements CurriculumController
+{
   override readonly speech = {
     speak: vi.fn(async (_text: string) => {}),
     stop: vi.fn(async () => {}),
@@ -36,7 +40,7 @@ export class ShippedCurriculumController extends ShippedController implements Cu
   readonly selectActiveBook = vi.fn();
   readonly openSession = vi.fn();
   readonly cycleSpeechRate = vi.fn();
-  readonly completeBridgeLesson = vi.fn((id: string) => {
+  override readonly completeBridgeLesson = vi.fn((id: string) => {
     this.repository.markBridgeLessonCompleted(id);
     this.notify();
   });

@@ -53,7 +53,13 @@ function emptyQueries(): Omit<RootViewController['reader'], 'profile'> {
 }
 
 export class FakeRootController extends FakeAccountController implements RootViewController {
-  reader = { ...emptyQueries(), profile: UserStudyProfile.initial() };
+  reader = {
+    ...emptyQueries(),
+    isBridgeLessonCompleted: (_id: string) => false,
+    profile: UserStudyProfile.initial(),
+  };
+  readonly completeBridgeLesson = vi.fn();
+  readonly cycleSpeechRate = vi.fn();
   tab: JournalTab = 'today';
   studyMode: StudyMode | null = null;
   /** Items waiting in the share inbox, oldest first. */
@@ -83,7 +89,6 @@ export class FakeRootController extends FakeAccountController implements RootVie
   readonly pinWord = vi.fn();
   readonly unpinWord = vi.fn(() => false);
   readonly createCustomBook = vi.fn(() => null);
-  readonly completeBridgeLesson = vi.fn();
   readonly createListeningAudio = vi.fn((): never => {
     throw new Error('not in this fake');
   });
@@ -162,7 +167,6 @@ export class FakeRootController extends FakeAccountController implements RootVie
   readonly finishStamp = vi.fn();
   readonly startNextGroup = vi.fn();
   readonly showExample = vi.fn();
-  readonly cycleSpeechRate = vi.fn();
   readonly recordWordQuizResult = vi.fn(() => null);
   // The account profile page's steps; the root view only opens the page.
   effectiveLanguage: AppLanguage = 'en';
