@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocaleHolder } from '../../../l10n/appLanguage';
 import type { JournalController } from '../../../main/controller/journalController';
@@ -89,7 +89,8 @@ describe('JournalRootView', () => {
     await settle();
     expect(controller.shareInbox.take).toHaveBeenCalledTimes(1);
     expect(controller.speech.stop).toHaveBeenCalledTimes(1);
-    expect(navigator.top?.name).toBe('sentenceParser');
+    // The parser page is imported on first use.
+    await waitFor(() => expect(navigator.top?.name).toBe('sentenceParser'));
     expect(await screen.findByText('안녕하세요')).toBeInTheDocument();
 
     // A second share replaces the open parser page.
@@ -105,7 +106,7 @@ describe('JournalRootView', () => {
     controller.shared.push({ text: '책', image: null });
     show();
     await settle();
-    expect(navigator.top?.name).toBe('sentenceParser');
+    await waitFor(() => expect(navigator.top?.name).toBe('sentenceParser'));
   });
 
   it.each([
