@@ -90,6 +90,10 @@ const GLYPHS = [
   ['image_search', 'outlined'],
   ['sticky_note_2', 'outlined'],
   ['sticky_note_2', 'rounded'],
+  ['refresh', 'rounded'],
+  ['content_paste_search', 'outlined'],
+  ['cloud_sync', 'outlined'],
+  ['local_fire_department', 'outlined'],
 ];
 
 const FOLDERS = { outlined: 'outlined', rounded: 'round', filled: 'filled', sharp: 'sharp' };

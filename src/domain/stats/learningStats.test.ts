@@ -116,7 +116,15 @@ describe('LearningStats.compute', () => {
     expect(rows[4]).toEqual(['6/1', '6/2', '6/3', '6/4', '6/5', '6/6', '6/7']);
     expect(stats.calendar.map((d) => d.studied).filter((n) => n > 0)).toEqual([3, 7, 2, 1]);
     const lastWeek = stats.calendar.slice(28);
-    expect(lastWeek.map((d) => d.isToday)).toEqual([false, false, true, false, false, false, false]);
+    expect(lastWeek.map((d) => d.isToday)).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect(lastWeek.map((d) => d.isFuture)).toEqual([false, false, false, true, true, true, true]);
   });
 

@@ -11,7 +11,8 @@ import { useJournalNavigator } from '../../core/navigation/context';
 import { useJournalController } from '../../core/useJournalController';
 import { browserLifecycleSource, type AppLifecycleSource } from './appLifecycle';
 import { SaveFailedNotice } from './SaveFailedNotice';
-import { TabPlaceholder, TodayPlaceholder, type TodayPageCallbacks } from './placeholders';
+import { TabPlaceholder } from './placeholders';
+import { TodayWordView, type TodayPageCallbacks } from '../today';
 import type { JournalTab } from '../../../domain/models/journalTab';
 import type { RootViewController } from './rootController';
 import type { ImportFilePicker } from '../library/libraryController';
@@ -145,8 +146,8 @@ export function JournalRootView({
     onPullEnd: (distance, velocity) => drawer.onPullEnd(distance, velocity),
     onOpenAccount: () => {
       void controller.speech.stop();
-      void import('../account/AccountManagementScreen').then(({ openAccountManagement }) =>
-        openAccountManagement(navigator, controller),
+      void import('../account/openAccountProfile').then(({ openAccountProfile }) =>
+        openAccountProfile(navigator, controller),
       );
     },
   };
@@ -226,7 +227,7 @@ function TabPage({
   controller: RootViewController;
   filePicker: ImportFilePicker;
 }) {
-  if (tab === 'today') return <TodayPlaceholder callbacks={todayCallbacks} />;
+  if (tab === 'today') return <TodayWordView controller={controller} callbacks={todayCallbacks} />;
   if (tab === 'shelf') {
     return (
       <Suspense fallback={null}>

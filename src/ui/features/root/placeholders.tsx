@@ -2,11 +2,9 @@
 // and keeps the root view's wiring (callbacks, routes) in the shape the real pages take.
 import type { ReactNode } from 'react';
 import { trNow } from '../../../l10n/appLanguage';
-import { SketchButton } from '../../core/components/SketchButton';
 import { JournalTheme } from '../../core/theme/journalTheme';
 import type { JournalTab } from '../../../domain/models/journalTab';
 import { tabLabel } from './tabs';
-import { usePullGesture, type PullGestureCallbacks } from './usePullGesture';
 
 function PlaceholderPage({ heading, children }: { heading: string; children?: ReactNode }) {
   return (
@@ -21,23 +19,4 @@ function PlaceholderPage({ heading, children }: { heading: string; children?: Re
 /** A tab page not built yet. */
 export function TabPlaceholder({ tab }: { tab: JournalTab }) {
   return <PlaceholderPage heading={tabLabel(tab)} />;
-}
-
-export interface TodayPageCallbacks extends PullGestureCallbacks {
-  onOpenSearch(): void;
-  onOpenAccount(): void;
-}
-
-/** The Today tab until its page lands: it already reports the pull-down gesture. */
-export function TodayPlaceholder({ callbacks }: { callbacks: TodayPageCallbacks }) {
-  const pull = usePullGesture(callbacks);
-  return (
-    <div className="root-pull-area" data-testid="today-pull-area" {...pull}>
-      <PlaceholderPage heading={tabLabel('today')}>
-        <SketchButton fill={JournalTheme.paper} onTap={callbacks.onOpenAccount}>
-          {trNow('Account & Sign-in', '账号与登录', '帳號與登入')}
-        </SketchButton>
-      </PlaceholderPage>
-    </div>
-  );
 }

@@ -6,6 +6,7 @@ import type { GrammarController } from '../grammar/grammarController';
 import type { LibraryController } from '../library/libraryController';
 import type { OnboardingController } from '../onboarding/onboardingController';
 import type { SentenceParserController } from '../parser/sentenceParserController';
+import type { TodayController } from '../today/todayController';
 
 /** What another app shared: exactly one of the two is set. */
 export interface RootSharedItem {
@@ -23,8 +24,12 @@ export interface RootViewController
     DictionaryController,
     GrammarController,
     LibraryController,
-    SentenceParserController {
-  readonly reader: WordLookupReader & LibraryController['reader'] & Pick<JournalReader, 'profile'>;
+    SentenceParserController,
+    TodayController {
+  readonly reader: WordLookupReader &
+    LibraryController['reader'] &
+    TodayController['reader'] &
+    Pick<JournalReader, 'profile'>;
   readonly tab: JournalTab;
   readonly studyMode: StudyMode | null;
   setTab(tab: JournalTab): void;

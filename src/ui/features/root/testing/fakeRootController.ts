@@ -3,6 +3,7 @@
 import { vi } from 'vitest';
 import type { GrammarScope } from '../../../../domain/models/grammarScope';
 import type { StudyMode } from '../../../../domain/models/studyMode';
+import type { Wordbook } from '../../../../domain/models/wordbook';
 import { UserStudyProfile } from '../../../../domain/models/userStudyProfile';
 import type { PlatformLocale } from '../../../../l10n/appLanguage';
 import type { AppLifecycleSource, AppLifecycleState } from '../appLifecycle';
@@ -10,13 +11,12 @@ import type { JournalTab } from '../../../../domain/models/journalTab';
 import type { RootSharedItem, RootViewController } from '../rootController';
 import { fixtureCatalog } from '../../../../data/repositories/testing/journalFixture';
 import { ExamplePreferences } from '../../../../domain/models/examplePreferences';
-import type { LibraryController } from '../../library/libraryController';
 import { FakeAccountController } from '../../account/testing/fakeAccountController';
 import type { PastedText } from '../../../../domain/models/pastedText';
 import type { SentenceNote } from '../../../../domain/models/sentenceNote';
 
 /** An empty journal's queries over a small catalog: the drawer and word screens find nothing. */
-function emptyQueries(): Omit<LibraryController['reader'], 'profile'> {
+function emptyQueries(): Omit<RootViewController['reader'], 'profile'> {
   return {
     catalog: fixtureCatalog(),
     examplesFor: () => [],
@@ -33,6 +33,13 @@ function emptyQueries(): Omit<LibraryController['reader'], 'profile'> {
     importedPacks: () => [],
     importedPackForBook: () => null,
     examplePreferences: new ExamplePreferences(),
+    todayStudiedCount: () => 0,
+    isDailyGoalMet: () => false,
+    currentStreak: () => 0,
+    dueGrammarCount: () => 0,
+    nextRecommendedCurriculumLesson: () => null,
+    completedLessonsInLevel: () => 0,
+    isBridgeLessonCompleted: () => false,
   };
 }
 
@@ -40,6 +47,11 @@ export class FakeRootController extends FakeAccountController implements RootVie
   reader = { ...emptyQueries(), profile: UserStudyProfile.initial() };
   tab: JournalTab = 'today';
   studyMode: StudyMode | null = null;
+  /** The built-in book of the small catalog, so Today shows its landing. */
+  get activeBook(): Wordbook | null {
+    return this.reader.catalog.books.get('foundation') ?? null;
+  }
+  readonly openSession = vi.fn((_book: Wordbook) => {});
   /** Items waiting in the share inbox, oldest first. */
   readonly shared: RootSharedItem[] = [];
   readonly setTab = vi.fn((tab: JournalTab) => {
