@@ -20,7 +20,7 @@ import { openSentenceParser } from '../parser/openSentenceParser';
 import { PULL_TOP_TOLERANCE, usePullGesture } from '../root/usePullGesture';
 import { openWordQuizScreen } from '../wordQuiz';
 import { NextStepHeroView } from './NextStepHero';
-import { koreanDateLabel } from './nextStep';
+import { clockNow, koreanDateLabel } from './nextStep';
 import type { TodayController, TodayPageCallbacks } from './todayController';
 import './today.css';
 
@@ -131,7 +131,7 @@ function TodayLanding({
   onNextDailySentence,
 }: LandingProps) {
   const navigator = useJournalNavigator();
-  const now = Date.now();
+  const now = clockNow();
   const reader = controller.reader;
   const words = reader.wordsInBook(book);
   const learnCount = words.filter((w) => StudyMode.includes('learn', w, now)).length;
@@ -213,7 +213,7 @@ function TodayLanding({
         onTap={() => openSentenceParser(navigator, controller)}
       >
         <JournalIcon icon={ICONS.parser} size={22} color={JournalTheme.ink} />
-        <span className="today-strip__title">
+        <span className="today-strip__title" aria-hidden="true">
           {trNow('Sentence Parser', '句子解析', '句子解析')}
         </span>
         <span className="today-strip__korean" lang="ko">
@@ -278,29 +278,71 @@ function ModeCard({ mode, count, onTap }: { mode: StudyMode; count: number; onTa
       : trNow('Listen · Cloze · Build', '盲听 · 填空 · 拼句挑战', '盲聽 · 填空 · 拼句挑戰');
   const tint = learn ? JournalTheme.highlighter.withAlpha(0.45) : JournalTheme.mint.withAlpha(0.55);
   return (
-    <SketchButton
+    <TapCard
       className="today-mode"
-      onTap={onTap}
-      semanticLabel={StudyMode.label(mode)}
+      data-mode={mode}
+      label={StudyMode.label(mode)}
       fill={tint}
       seed={learn ? 23 : 29}
-      radius={14}
-      padding="12px 12px 10px"
+      onTap={onTap}
       testKey={`today-${mode}`}
     >
-      <span className="today-mode__body">
-        <span className="today-mode__top">
-          <span className="today-mode__label">{StudyMode.label(mode)}</span>
-          <JournalIcon
-            icon={learn ? ICONS.leaf : ICONS.headphones}
-            size={22}
-            color={JournalTheme.sage}
-          />
+      <span className="today-mode__top">
+        <span className="today-mode__label" aria-hidden="true">
+          {StudyMode.label(mode)}
         </span>
-        <span className="today-mode__count">{count}</span>
-        <span className="today-mode__subtitle">{subtitle}</span>
+        <JournalIcon
+          icon={learn ? ICONS.leaf : ICONS.headphones}
+          size={22}
+          color={JournalTheme.sage}
+        />
       </span>
-    </SketchButton>
+      <span className="today-mode__count">{count}</span>
+      <span className="today-mode__subtitle">{subtitle}</span>
+    </TapCard>
+  );
+}
+
+/**
+ * A card that is one button: the button, named by `label`, lies under the whole card and takes
+ * every tap, while the card's figures read as text after it. Keeping them outside the button
+ * keeps its name the short label a learner would say.
+ */
+function TapCard({
+  className,
+  label,
+  fill,
+  seed,
+  onTap,
+  testKey,
+  children,
+  ...data
+}: {
+  className: string;
+  label: string;
+  fill: ColorLike;
+  seed: number;
+  onTap(): void;
+  testKey?: string;
+  children: React.ReactNode;
+  [data: `data-${string}`]: string;
+}) {
+  return (
+    <div className={`today-card ${className}`} {...data}>
+      <SketchButton
+        className="today-card__hit"
+        onTap={onTap}
+        semanticLabel={label}
+        fill={fill}
+        seed={seed}
+        radius={14}
+        padding={0}
+        testKey={testKey}
+      >
+        {null}
+      </SketchButton>
+      <div className={`today-card__content ${className}__body`}>{children}</div>
+    </div>
   );
 }
 
@@ -318,20 +360,10 @@ function Strip({
   children: React.ReactNode;
 }) {
   return (
-    <SketchButton
-      className="today-strip"
-      onTap={onTap}
-      semanticLabel={label}
-      fill={tint}
-      seed={seed}
-      radius={14}
-      padding="10px 12px"
-    >
-      <span className="today-strip__body">
-        {children}
-        <JournalIcon icon={ICONS.chevron} size={20} color={JournalTheme.inkMuted} />
-      </span>
-    </SketchButton>
+    <TapCard className="today-strip" label={label} fill={tint} seed={seed} onTap={onTap}>
+      {children}
+      <JournalIcon icon={ICONS.chevron} size={20} color={JournalTheme.inkMuted} />
+    </TapCard>
   );
 }
 
@@ -346,7 +378,9 @@ function GrammarStrip({ due, onTap }: { due: number; onTap(): void }) {
       onTap={onTap}
     >
       <JournalIcon icon={ICONS.book} size={22} color={JournalTheme.ink} />
-      <span className="today-strip__title">{title}</span>
+      <span className="today-strip__title" aria-hidden="true">
+        {title}
+      </span>
       <span className="today-strip__due">{dueText}</span>
     </Strip>
   );
@@ -373,52 +407,50 @@ function BookCard({
     ? trNow('Goal met 🌼', '今日达标 🌼', '今日達標 🌼')
     : trNow(`${studied}/${goal} today`, `今日 ${studied}/${goal} 词`, `今日 ${studied}/${goal} 詞`);
   return (
-    <SketchButton
+    <TapCard
       className="today-book"
-      onTap={() => controller.setTab('shelf')}
-      semanticLabel={trNow(
+      label={trNow(
         `Switch wordbook: ${book.title}`,
         `切换词书：${book.title}`,
         `切換詞書：${book.title}`,
       )}
       fill={JournalTheme.paper}
       seed={31}
-      radius={14}
-      padding="12px 14px"
+      onTap={() => controller.setTab('shelf')}
       testKey="today-book"
     >
-      <span className="today-book__body">
-        <span className="today-book__row">
-          <span
-            className="today-book__dot"
-            style={{ background: cssColor(JournalTheme.fromHex24(book.coverColorHex)) }}
-          />
-          <span className="today-book__title">{book.title}</span>
-          {streak > 0 ? (
-            <span className="today-book__streak">
-              {trNow(`${streak}d streak`, `连续 ${streak} 天`, `連續 ${streak} 天`)}
-            </span>
-          ) : null}
-          <span className="today-book__goal">{goalText}</span>
-          <JournalIcon icon={ICONS.chevron} size={18} color={JournalTheme.inkMuted} />
+      <span className="today-book__row">
+        <span
+          className="today-book__dot"
+          style={{ background: cssColor(JournalTheme.fromHex24(book.coverColorHex)) }}
+        />
+        <span className="today-book__title" aria-hidden="true">
+          {book.title}
         </span>
-        <span className="today-book__bar">
-          <span className="today-book__fill" style={{ width: `${ratio * 100}%` }} />
+        {streak > 0 ? (
+          <span className="today-book__streak">
+            {trNow(`${streak}d streak`, `连续 ${streak} 天`, `連續 ${streak} 天`)}
+          </span>
+        ) : null}
+        <span className="today-book__goal">{goalText}</span>
+        <JournalIcon icon={ICONS.chevron} size={18} color={JournalTheme.inkMuted} />
+      </span>
+      <span className="today-book__bar">
+        <span className="today-book__fill" style={{ width: `${ratio * 100}%` }} />
+      </span>
+      <span className="today-book__row today-book__row--foot">
+        <span>
+          {trNow(
+            `Saved ${collected} / ${total}`,
+            `已收集 ${collected} / ${total} 词`,
+            `已收集 ${collected} / ${total} 詞`,
+          )}
         </span>
-        <span className="today-book__row today-book__row--foot">
-          <span>
-            {trNow(
-              `Saved ${collected} / ${total}`,
-              `已收集 ${collected} / ${total} 词`,
-              `已收集 ${collected} / ${total} 詞`,
-            )}
-          </span>
-          <span className="today-book__minutes">
-            {trNow(`${minutes} min/day`, `每日 ${minutes} 分钟节奏`, `每日 ${minutes} 分鐘節奏`)}
-          </span>
+        <span className="today-book__minutes">
+          {trNow(`${minutes} min/day`, `每日 ${minutes} 分钟节奏`, `每日 ${minutes} 分鐘節奏`)}
         </span>
       </span>
-    </SketchButton>
+    </TapCard>
   );
 }
 
@@ -438,25 +470,21 @@ function Shortcut({
   onTap(): void;
 }) {
   return (
-    <SketchButton
+    <TapCard
       className="today-shortcut"
-      onTap={onTap}
-      semanticLabel={label}
+      label={label}
       fill={JournalTheme.paper}
       seed={seed}
-      radius={12}
-      padding="10px 6px"
+      onTap={onTap}
     >
-      <span className="today-shortcut__body">
-        <span
-          className="today-shortcut__eyebrow"
-          lang={/[\uac00-\ud7a3]/.test(eyebrow) ? 'ko' : undefined}
-          style={{ color: cssColor(eyebrowColor ?? JournalTheme.inkMuted) }}
-        >
-          {eyebrow}
-        </span>
-        <span className="today-shortcut__title">{title}</span>
+      <span
+        className="today-shortcut__eyebrow"
+        lang={/[\uac00-\ud7a3]/.test(eyebrow) ? 'ko' : undefined}
+        style={{ color: cssColor(eyebrowColor ?? JournalTheme.inkMuted) }}
+      >
+        {eyebrow}
       </span>
-    </SketchButton>
+      <span className="today-shortcut__title">{title}</span>
+    </TapCard>
   );
 }

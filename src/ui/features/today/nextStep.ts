@@ -114,3 +114,6 @@ export function chooseNextStepHero(input: NextStepInput): NextStepHero | null {
   const daily = input.daily();
   return daily !== null ? { kind: 'daily', daily } : null;
 }
+
+/** The current time; the landing reads it on every render, as the day's figures change with it. */
+export const clockNow = (): number => Date.now();
