@@ -5,12 +5,16 @@ import type { JournalController } from '../../main/controller/journalController'
 import type { HanjaRootController } from './hanja';
 import type { RootViewController } from './root/rootController';
 import type { SentenceParserController } from './parser/sentenceParserController';
+import type { LearningStatsController } from './stats';
+import type { TodayController } from './today';
 
 // The journal controller fits every feature's interface as it is.
 const _hanjaFits: HanjaRootController = null as unknown as JournalController;
 const _rootFits: RootViewController = null as unknown as JournalController;
 const _parserFits: SentenceParserController = null as unknown as JournalController;
-void [_hanjaFits, _rootFits, _parserFits];
+const _todayFits: TodayController = null as unknown as JournalController;
+const _statsFits: LearningStatsController = null as unknown as JournalController;
+void [_hanjaFits, _rootFits, _parserFits, _todayFits, _statsFits];
 
 /** Repository writes that change the journal without a save, a sync or a notification. */
 type RepositoryWrite = Extract<
