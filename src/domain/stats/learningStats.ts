@@ -113,7 +113,7 @@ export class LearningStats {
 
   /**
    * The statistics at `nowMs`: one pass over the words (one card each) and one over the grammar
-   * notes; only the leech candidates are sorted.
+   * notes; of the leech candidates only the six worst are kept in order.
    */
   static compute(
     cardFor: (word: WordItem) => SrsCard,
@@ -123,7 +123,10 @@ export class LearningStats {
     studiedOn: (dayMs: number) => number,
   ): LearningStats {
     const today = _localDay(nowMs);
-    const todayUtc = utcDayOf(today);
+    // Local midnights of today and the 14 days after it: a time's forecast day is found among
+    // them without building a date for every word.
+    const midnights: number[] = [];
+    for (let i = 0; i <= FORECAST_DAYS; i++) midnights.push(_addDays(today, i));
     const forecastWords = new Array<number>(FORECAST_DAYS).fill(0);
     const forecastGrammar = new Array<number>(FORECAST_DAYS).fill(0);
     let reviewsLater = 0;
@@ -131,20 +134,41 @@ export class LearningStats {
     let newCount = 0;
     let settlingCount = 0;
     let holdingCount = 0;
-    const candidates: { word: WordItem; lapses: number }[] = [];
-    const dayIndex = (timeMs: number) => Math.round((utcDayOf(timeMs) - todayUtc) / DAY_MS);
+    // The worst leeches so far, worst first; a new one goes after those as bad as it.
+    const worst: { word: WordItem; lapses: number }[] = [];
+    const isWorse = (
+      a: { word: WordItem; lapses: number },
+      b: { word: WordItem; lapses: number },
+    ) =>
+      a.lapses > b.lapses ||
+      (a.lapses === b.lapses && compareText(a.word.korean, b.word.korean) < 0);
+    const keepLeech = (candidate: { word: WordItem; lapses: number }) => {
+      if (worst.length === MAX_LEECHES && !isWorse(candidate, worst[MAX_LEECHES - 1])) return;
+      let at = worst.length;
+      while (at > 0 && isWorse(candidate, worst[at - 1])) at--;
+      worst.splice(at, 0, candidate);
+      if (worst.length > MAX_LEECHES) worst.pop();
+    };
+    /** The forecast day of a time (overdue ones on today), or FORECAST_DAYS for a later one. */
+    const dayIndex = (timeMs: number) => {
+      if (timeMs < midnights[1]) return 0;
+      if (timeMs >= midnights[FORECAST_DAYS]) return FORECAST_DAYS;
+      let i = 1;
+      while (timeMs >= midnights[i + 1]) i++;
+      return i;
+    };
 
     for (const word of words) {
       if (word.lastContextIndex < 0) continue;
       const d = dayIndex(word.nextReviewDate);
-      if (d < FORECAST_DAYS) forecastWords[Math.max(d, 0)] += 1;
+      if (d < FORECAST_DAYS) forecastWords[d] += 1;
       else reviewsLater += 1;
       const card = cardFor(word);
       const level = memoryLevel(card);
       if (level <= 2) newCount += 1;
       else if (level <= 4) settlingCount += 1;
       else holdingCount += 1;
-      if (card.lapses >= 2) candidates.push({ word, lapses: card.lapses });
+      if (card.lapses >= 2) keepLeech({ word, lapses: card.lapses });
       wordsLearned += 1;
     }
 
@@ -152,18 +176,17 @@ export class LearningStats {
     for (const note of grammarNotes) {
       if (note.dueAt === null) continue;
       const d = dayIndex(note.dueAt);
-      if (d < FORECAST_DAYS) forecastGrammar[Math.max(d, 0)] += 1;
+      if (d < FORECAST_DAYS) forecastGrammar[d] += 1;
       else reviewsLater += 1;
       grammarInReview += 1;
     }
 
-    candidates.sort((a, b) => b.lapses - a.lapses || compareText(a.word.korean, b.word.korean));
-    const leeches = candidates.slice(0, MAX_LEECHES).map((c) => c.word);
+    const leeches = worst.map((c) => c.word);
 
     const forecast: ReviewForecastDay[] = [];
     for (let i = 0; i < FORECAST_DAYS; i++) {
       forecast.push({
-        date: _addDays(today, i),
+        date: midnights[i],
         words: forecastWords[i],
         grammar: forecastGrammar[i],
       });
