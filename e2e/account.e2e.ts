@@ -34,8 +34,14 @@ async function openApp(page: Page, setUp = 'Set Up My Journal', skip = 'Skip set
   await button(page, skip).tap();
 }
 
+/** Today's header button that opens the account page of that heading. */
+const ACCOUNT_BUTTON: Readonly<Record<string, string>> = {
+  'Account & Sign-in': 'Account & sync settings',
+  帳號與登入: '帳號與同步設定',
+};
+
 async function openManagement(page: Page, entry = 'Account & Sign-in'): Promise<void> {
-  await button(page, entry).tap();
+  await button(page, ACCOUNT_BUTTON[entry] ?? entry).tap();
   await heading(page, entry).waitFor();
 }
 
