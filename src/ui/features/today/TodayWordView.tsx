@@ -12,7 +12,6 @@ import { JournalTheme, type JournalIconData } from '../../core/theme/journalThem
 import { cssColor, type ColorLike } from '../../core/theme/journalColor';
 import { useJournalController } from '../../core/useJournalController';
 import { openGrammarReview } from '../grammarPractice';
-import { openHanjaRootAtlas } from '../hanja/HanjaRootAtlasScreen';
 import { openCurriculumMap } from '../curriculum';
 import { LearnSessionView } from '../learn';
 import { openKRDictBrowser } from '../library/krDictDetail';
@@ -235,7 +234,11 @@ function TodayLanding({
           eyebrow="한자"
           title={trNow('Hanja Roots', '汉字词根', '漢字字根')}
           seed={52}
-          onTap={() => void openHanjaRootAtlas(navigator, controller)}
+          onTap={() =>
+            void import('../hanja/HanjaRootAtlasScreen').then((m) =>
+              m.openHanjaRootAtlas(navigator, controller),
+            )
+          }
         />
         {hasDictionary ? (
           <Shortcut
