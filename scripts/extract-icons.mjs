@@ -93,7 +93,6 @@ const GLYPHS = [
   ['refresh', 'rounded'],
   ['content_paste_search', 'outlined'],
   ['cloud_sync', 'outlined'],
-  ['local_fire_department', 'outlined'],
 ];
 
 const FOLDERS = { outlined: 'outlined', rounded: 'round', filled: 'filled', sharp: 'sharp' };
