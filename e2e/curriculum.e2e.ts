@@ -146,7 +146,7 @@ describe('the academy curriculum in Chromium', () => {
     await expectAccessible(page, 'lesson study');
     const bonus = catalog.starterBridge.find((s) => s.id === first.bridgeUnlockIds[0])!;
     await page.getByRole('button', { name: bonus.title, exact: true }).tap();
-    await page.locator('.pending-page').getByText('This page is on its way.').waitFor();
+    await page.getByRole('heading', { name: bonus.title }).waitFor();
     await page.goBack();
     await page.getByRole('button', { name: 'Ready! Start 6-Question Quiz →' }).tap();
 
@@ -211,7 +211,7 @@ describe('the academy curriculum in Chromium', () => {
     await expectAccessible(page, 'lesson preview');
 
     await book.tap();
-    await page.locator('.pending-page').getByText('This page is on its way.').waitFor();
+    await page.getByRole('heading', { name: 'Word Quiz' }).waitFor();
     await page.goBack();
     await page.getByRole('button', { name: 'Mark Mastered & Add to Review' }).tap();
     await page.getByRole('heading', { name: 'Academy Levels 1–6 Map' }).waitFor();

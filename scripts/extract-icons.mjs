@@ -100,6 +100,9 @@ const GLYPHS = [
   ['pause', 'rounded'],
   ['photo_camera', 'outlined'],
   ['photo_library', 'outlined'],
+  ['refresh', 'rounded'],
+  ['content_paste_search', 'outlined'],
+  ['cloud_sync', 'outlined'],
 ];
 
 const FOLDERS = { outlined: 'outlined', rounded: 'round', filled: 'filled', sharp: 'sharp' };

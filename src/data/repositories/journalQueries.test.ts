@@ -147,6 +147,19 @@ describe('study counts and streak', () => {
     expect(journal(spring, 2).isDailyGoalMet(local(2026, 3, 9))).toBe(false);
     expect(repo.totalLoggedDays()).toBe(3);
   });
+
+  it('counts the distinct words of any local day, a record naming one twice included', () => {
+    const repo = journal([
+      ['2026-03-08', ['b', 'a', 'b']],
+      ['2026-03-09', ['c']],
+    ]);
+    // Early and late on the 23-hour day both read that day's record.
+    expect(repo.studiedCountOn(local(2026, 3, 8, 0))).toBe(2);
+    expect(repo.studiedCountOn(local(2026, 3, 8, 23))).toBe(2);
+    expect(repo.todayStudiedCount(local(2026, 3, 8))).toBe(2);
+    expect(repo.studiedCountOn(local(2026, 3, 9))).toBe(1);
+    expect(repo.studiedCountOn(local(2026, 3, 10))).toBe(0);
+  });
 });
 
 describe('lessons', () => {

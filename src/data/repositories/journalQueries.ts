@@ -147,8 +147,16 @@ export function searchWords(
 
 // Study counts and streak -----------------------------------------------------------------
 
+/** Distinct words in the study record of the local day of a time; 0 without a record. */
+export function studiedCountOn(state: JournalState, timeMs: number): number {
+  const ids = state.logsByDay.get(dateKey(timeMs))?.studiedWordIDs;
+  if (ids === undefined || ids.length === 0) return 0;
+  // A record read from an older copy may name a word twice.
+  return ids.length === 1 ? 1 : new Set(ids).size;
+}
+
 export function todayStudiedCount(state: JournalState, timeMs: number): number {
-  return state.logsByDay.get(dateKey(timeMs))?.studiedWordIDs.length ?? 0;
+  return studiedCountOn(state, timeMs);
 }
 
 export function isDailyGoalMet(state: JournalState, timeMs: number): boolean {

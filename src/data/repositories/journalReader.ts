@@ -28,6 +28,7 @@ export type JournalReaderQuery =
   | 'sentenceNoteFor'
   | 'sentenceNotes'
   | 'todayStudiedCount'
+  | 'studiedCountOn'
   | 'isDailyGoalMet'
   | 'currentStreak'
   | 'totalLoggedDays'

@@ -266,6 +266,11 @@ export class JournalRepository extends JournalState {
     return queries.todayStudiedCount(this, timeMs);
   }
 
+  /** Distinct words studied on the local day of a time. */
+  studiedCountOn(timeMs: number): number {
+    return queries.studiedCountOn(this, timeMs);
+  }
+
   isDailyGoalMet(timeMs: number = this.now()): boolean {
     return queries.isDailyGoalMet(this, timeMs);
   }

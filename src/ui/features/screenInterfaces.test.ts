@@ -13,6 +13,8 @@ import type { WordQuizController } from './wordQuiz';
 import type { StudioController } from './studio';
 import type { HangulController } from './hangul';
 import type { StarterBridgeController } from './starter';
+import type { LearningStatsController } from './stats';
+import type { TodayController } from './today';
 
 // The journal controller fits every feature's interface as it is.
 const _hanjaFits: HanjaRootController = null as unknown as JournalController;
@@ -26,6 +28,8 @@ const _studioFits: StudioController = null as unknown as JournalController;
 const _profileFits: AccountProfileController = null as unknown as JournalController;
 const _hangulFits: HangulController = null as unknown as JournalController;
 const _starterFits: StarterBridgeController = null as unknown as JournalController;
+const _todayFits: TodayController = null as unknown as JournalController;
+const _statsFits: LearningStatsController = null as unknown as JournalController;
 void [
   _hanjaFits,
   _rootFits,
@@ -38,6 +42,8 @@ void [
   _profileFits,
   _hangulFits,
   _starterFits,
+  _todayFits,
+  _statsFits,
 ];
 
 /** Repository writes that change the journal without a save, a sync or a notification. */

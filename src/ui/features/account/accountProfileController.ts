@@ -19,6 +19,7 @@ export type ReminderPermission = 'authorized' | 'denied' | 'unknown';
 export interface AccountProfileController
   extends AccountController, PlacementController, LibraryController, LearningStatsController {
   readonly reader: LibraryController['reader'] &
+    LearningStatsController['reader'] &
     Pick<JournalReader, 'profile' | 'todayStudiedCount' | 'currentStreak' | 'totalLoggedDays'>;
   readonly speech: { speak(text: string): Promise<void>; stop(): Promise<void> };
   readonly effectiveLanguage: AppLanguage;

@@ -11,7 +11,7 @@ import { useJournalNavigator } from '../../core/navigation/context';
 import { useJournalController } from '../../core/useJournalController';
 import { browserLifecycleSource, type AppLifecycleSource } from './appLifecycle';
 import { SaveFailedNotice } from './SaveFailedNotice';
-import { TodayPlaceholder, type TodayPageCallbacks } from './placeholders';
+import { TodayWordView, type TodayPageCallbacks } from '../today';
 import type { JournalTab } from '../../../domain/models/journalTab';
 import type { RootViewController } from './rootController';
 import type { ImportFilePicker } from '../library/libraryController';
@@ -231,9 +231,7 @@ function TabPage({
   controller: RootViewController;
   filePicker: ImportFilePicker;
 }) {
-  if (tab === 'today') {
-    return <TodayPlaceholder callbacks={todayCallbacks} controller={controller} />;
-  }
+  if (tab === 'today') return <TodayWordView controller={controller} callbacks={todayCallbacks} />;
   if (tab === 'shelf') {
     return (
       <Suspense fallback={null}>

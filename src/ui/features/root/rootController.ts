@@ -8,9 +8,9 @@ import type { GrammarController } from '../grammar/grammarController';
 import type { LibraryController } from '../library/libraryController';
 import type { OnboardingController } from '../onboarding/onboardingController';
 import type { SentenceParserController } from '../parser/sentenceParserController';
-import type { TodayPlaceholderController } from './placeholders';
 import type { StudioController } from '../studio/studioController';
 import type { StarterBridgeController } from '../starter';
+import type { TodayController } from '../today/todayController';
 
 /** What another app shared: exactly one of the two is set. */
 export interface RootSharedItem {
@@ -31,19 +31,17 @@ export interface RootViewController
     LibraryController,
     SentenceParserController,
     CurriculumController,
-    TodayPlaceholderController,
     StudioController,
-    StarterBridgeController {
+    StarterBridgeController,
+    TodayController {
   readonly reader: WordLookupReader &
     LibraryController['reader'] &
     CurriculumController['reader'] &
     GrammarController['reader'] &
     StudioController['reader'] &
     AccountProfileController['reader'] &
-    Pick<
-      JournalReader,
-      'profile' | 'todayStudiedCount' | 'isDailyGoalMet' | 'isBridgeLessonCompleted'
-    >;
+    TodayController['reader'] &
+    Pick<JournalReader, 'profile'>;
   readonly tab: JournalTab;
   readonly studyMode: StudyMode | null;
   setTab(tab: JournalTab): void;

@@ -1,15 +1,13 @@
 // The "Study Record" statistics page.
-import { openPendingPage } from '../../core/components/PendingPage';
 import type { JournalNavigator } from '../../core/navigation/JournalNavigator';
-import { trNow } from '../../../l10n/appLanguage';
-import type { DictionaryController } from '../dictionary/dictionaryController';
+import type { LearningStatsController } from './learningStatsController';
 
-export type LearningStatsController = DictionaryController;
+export type { LearningStatsController } from './learningStatsController';
 
-/** Pushes the statistics page; resolves when it closes. */
+/** Pushes the statistics page (loaded on first use); resolves when it closes. */
 export function openLearningStats(
   navigator: JournalNavigator,
-  _controller: LearningStatsController,
+  controller: LearningStatsController,
 ): Promise<void> {
-  return openPendingPage(navigator, 'learningStats', trNow('Study Record', '学习记录', '學習紀錄'));
+  return import('./LearningStatsScreen').then((m) => m.pushLearningStats(navigator, controller));
 }

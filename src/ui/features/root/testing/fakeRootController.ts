@@ -4,7 +4,9 @@ import { vi } from 'vitest';
 import type { GrammarNote } from '../../../../domain/models/grammar';
 import type { GrammarScope } from '../../../../domain/models/grammarScope';
 import { SrsCard } from '../../../../domain/models/srsCard';
+import type { WordItem } from '../../../../domain/models/wordItem';
 import type { StudyMode } from '../../../../domain/models/studyMode';
+import type { Wordbook } from '../../../../domain/models/wordbook';
 import { UserStudyProfile } from '../../../../domain/models/userStudyProfile';
 import type { AppLanguage, PlatformLocale } from '../../../../l10n/appLanguage';
 import type { KoreanLevel } from '../../../../domain/models/koreanLevel';
@@ -49,6 +51,9 @@ function emptyQueries(): Omit<RootViewController['reader'], 'profile'> {
     grammarSrsCard: (note: GrammarNote) => SrsCard.initial(note.id, 'grammar'),
     currentStreak: () => 0,
     totalLoggedDays: () => 0,
+    dueGrammarCount: () => 0,
+    wordSrsCard: (word: WordItem) => SrsCard.initial(word.id, 'word'),
+    studiedCountOn: () => 0,
   };
 }
 
@@ -62,6 +67,11 @@ export class FakeRootController extends FakeAccountController implements RootVie
   readonly cycleSpeechRate = vi.fn();
   tab: JournalTab = 'today';
   studyMode: StudyMode | null = null;
+  /** The built-in book of the small catalog, so Today shows its landing. */
+  get activeBook(): Wordbook | null {
+    return this.reader.catalog.books.get('foundation') ?? null;
+  }
+  readonly openSession = vi.fn((_book: Wordbook) => {});
   /** Items waiting in the share inbox, oldest first. */
   readonly shared: RootSharedItem[] = [];
   readonly setTab = vi.fn((tab: JournalTab) => {
@@ -98,7 +108,6 @@ export class FakeRootController extends FakeAccountController implements RootVie
     this.notifyListeners();
   });
   readonly selectActiveBook = vi.fn();
-  readonly openSession = vi.fn();
   readonly completeCurriculumLesson = vi.fn(() => ({ words: 0, grammarNotes: 0 }));
   readonly deleteCustomBook = vi.fn(async () => false);
   readonly deleteImportedPack = vi.fn(async () => false);
@@ -155,7 +164,6 @@ export class FakeRootController extends FakeAccountController implements RootVie
   readonly examples = [];
   readonly exampleIndex = 0;
   readonly page = 0;
-  readonly activeBook = null;
   readonly closeSession = vi.fn();
   readonly answerLearnQuiz = vi.fn();
   readonly nextLearnCard = vi.fn();
