@@ -225,7 +225,7 @@ describe('the academy curriculum in Chromium', () => {
     const zh = await shippedCatalog('zhHans');
     const [first] = zh.lessonsForLevel(1);
     const { page, errors } = await open('zh-CN');
-    await openMap(page, '打开 6 级课程地图');
+    await openMap(page, '打开语学堂 1-6 级地图');
     await page.getByRole('heading', { name: '1–6 级课程地图' }).waitFor();
     await screenshot(page, 'curriculum-map-zh-hans');
     await expectAccessible(page, 'curriculum map (zh)');

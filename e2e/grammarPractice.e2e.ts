@@ -131,7 +131,7 @@ describe('the grammar practice pages in Chromium', () => {
     await expectAccessible(page, 'grammar review summary');
     await page.getByRole('button', { name: 'Back to Journal' }).tap();
     // Nothing is due right after the round; a day on, only the missed note is back.
-    await page.getByRole('button', { name: 'Account & Sign-in' }).waitFor();
+    await page.getByRole('button', { name: 'Account & sync settings' }).waitFor();
     expect(await page.getByRole('button', { name: /^Grammar Review · / }).count()).toBe(0);
     await page.clock.fastForward(DAY);
     await openGrammarTab(page);

@@ -4,13 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Hangul40Catalog } from '../src/domain/hangul/hangul40Catalog';
 import { AppLocaleHolder } from '../src/l10n/appLanguage';
 import { baseUrl, launchBrowser, phoneContext, screenshot } from './support/browser';
-import {
-  expectAccessible,
-  openJournal,
-  recordSpeech,
-  spoken,
-  trackErrors,
-} from './support/journal';
+import { expectAccessible, recordSpeech, spoken, trackErrors } from './support/journal';
 
 interface BridgeQuiz {
   prompt: string;
@@ -48,8 +42,24 @@ describe('Hangul 40 and Stage 0 in Chromium', () => {
     await recordSpeech(context);
     const page = await context.newPage();
     const errors = trackErrors(page);
-    await openJournal(page, baseUrl());
+    await openStarterJournal(page);
     return { page, errors };
+  }
+
+  /** Sets the journal up as a total beginner, so Today leads with the Stage 0 hero. */
+  async function openStarterJournal(page: Page): Promise<void> {
+    await page.goto(baseUrl());
+    await button(page, /^(Set Up My Journal|设置我的手账|設定我的手帳)$/).tap();
+    const next = () => button(page, /^(Next|下一步)$/).tap();
+    await next();
+    await button(
+      page,
+      /^(Total Beginner \(Start with Hangul 40\)|完全零基础（从四十音起步）|完全零基礎（從 40 音起步）)/,
+    ).tap();
+    for (let i = 0; i < 3; i++) await next();
+    await button(page, /^(Review My Journal Card|查看我的手账卡片|查看我的手帳卡片)$/).tap();
+    await button(page, /^(Open First Page|翻开第一页|翻開第一頁)$/).tap();
+    await page.getByRole('navigation').waitFor();
   }
 
   const button = (page: Page, name: string | RegExp) =>
@@ -57,7 +67,7 @@ describe('Hangul 40 and Stage 0 in Chromium', () => {
   const lastSpoken = async (page: Page) => (await spoken(page)).at(-1);
 
   async function openHub(page: Page): Promise<void> {
-    await button(page, /^(All Quests|全部任务|全部任務)$/).tap();
+    await button(page, /^(All Quests|全部关卡|全部關卡)$/).tap();
     await page.getByTestId('stage0-figure').waitFor();
   }
 

@@ -196,7 +196,7 @@ describe('the learn session and the word quiz in Chromium', () => {
 
   it('shows the learn cards in traditional Chinese', async () => {
     const { page, errors } = await open('zh-TW');
-    await page.getByRole('button', { name: 'Learn', exact: true }).tap();
+    await page.getByRole('button', { name: '學習', exact: true }).tap();
     await page.getByText(/^第 1 組 · 共 \d+ 組$/).waitFor();
     await page.getByRole('button', { name: '看語境提示' }).tap();
     await screenshot(page, 'learn-hint-zh-hant');
@@ -322,7 +322,7 @@ describe('the learn session and the word quiz in Chromium', () => {
 
   it('shows the quiz in traditional Chinese', async () => {
     const { page, errors } = await open('zh-TW');
-    await page.getByRole('button', { name: 'Review', exact: true }).tap();
+    await page.getByRole('button', { name: '複習', exact: true }).tap();
     await page.getByRole('heading', { name: '單字語境小測' }).waitFor();
     await screenshot(page, 'word-quiz-zh-hant');
     await expectAccessible(page, 'word quiz (zh-Hant)');

@@ -129,6 +129,7 @@ export const MAINLAND_TERMS: readonly MainlandTerm[] = [
   taiwan('邮差', '邮递员'),
   taiwan('自动贩卖机', '自动售货机'),
   taiwan('辞典', '词典'),
+  taiwan('咨商', '咨询'),
 ];
 
 /** Every listed term found in a simplified Chinese text, as "found → mainland (kind)". */

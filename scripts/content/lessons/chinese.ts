@@ -37,6 +37,9 @@ const MAINLAND_WORDS: readonly (readonly [string, string])[] = [
   ['语尾', '词尾'],
   ['单字', '单词'],
   ['文法', '语法'],
+  ['地址传给我', '地址发给我'],
+  ['帮您折一千韩元', '给您优惠一千韩元'],
+  ['找专家咨商', '找专业人士咨询'],
 ];
 
 export function simplifiedLesson(traditional: string): string {
