@@ -1,18 +1,12 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { shippedCatalog } from '../src/data/repositories/testing/shippedJournal';
 import type { CorpusCatalog } from '../src/data/services/corpus/corpusCatalog';
 import type { CurriculumLesson } from '../src/domain/models/content/curriculum';
-import { AppLocaleHolder } from '../src/l10n/appLanguage';
 import { storyLineWaitMs } from '../src/ui/features/curriculum/storyPacing';
-import { baseUrl, launchBrowser, phoneContext, screenshot } from './support/browser';
-import {
-  expectAccessible,
-  openJournal,
-  recordSpeech,
-  spoken,
-  trackErrors,
-} from './support/journal';
+import { phoneSuite } from './support/phoneSuite';
+import { baseUrl, screenshot } from './support/browser';
+import { expectAccessible, openJournal, spoken } from './support/journal';
 
 const NOW = new Date('2026-03-05T09:00:00');
 
@@ -37,33 +31,24 @@ const spokenAt = (page: Page): Promise<number[]> =>
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 describe('the academy curriculum in Chromium', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
+  const phone = phoneSuite();
   let catalog: CorpusCatalog;
   beforeAll(async () => {
-    browser = await launchBrowser();
-    AppLocaleHolder.current = 'en';
     catalog = await shippedCatalog('en');
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
-  afterAll(async () => {
-    await browser?.close();
   });
 
   async function open(
     locale = 'en-US',
     prepare?: (context: BrowserContext) => Promise<void>,
   ): Promise<{ page: Page; errors: string[] }> {
-    context = await phoneContext(browser, { locale, serviceWorkers: 'block' });
-    await recordSpeech(context);
-    await recordSpeechTimes(context);
-    await prepare?.(context);
-    const page = await context.newPage();
-    await page.clock.install({ time: NOW });
-    const errors = trackErrors(page);
+    const { page, errors } = await phone.newPage({
+      locale,
+      now: NOW,
+      prepare: async (context) => {
+        await recordSpeechTimes(context);
+        await prepare?.(context);
+      },
+    });
     await openJournal(page, baseUrl());
     return { page, errors };
   }

@@ -1,42 +1,21 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { shippedRepository } from '../src/data/repositories/testing/shippedJournal';
 import { AppLocaleHolder } from '../src/l10n/appLanguage';
 import { dealRound } from '../src/ui/features/grammarPractice/reviewRound';
-import { baseUrl, launchBrowser, phoneContext, screenshot } from './support/browser';
-import {
-  expectAccessible,
-  openJournal,
-  recordSpeech,
-  spoken,
-  trackErrors,
-} from './support/journal';
+import { phoneSuite } from './support/phoneSuite';
+import { baseUrl, screenshot } from './support/browser';
+import { expectAccessible, openJournal, spoken } from './support/journal';
 
 /** A Thursday morning, so the deck's first cards are fixed. */
 const NOW = new Date('2026-03-05T09:00:00');
 const DAY = 86_400_000;
 
 describe('the grammar practice pages in Chromium', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    AppLocaleHolder.current = 'en';
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const phone = phoneSuite();
 
   async function open(locale = 'en-US'): Promise<{ page: Page; errors: string[] }> {
-    context = await phoneContext(browser, { locale, serviceWorkers: 'block' });
-    await recordSpeech(context);
-    const page = await context.newPage();
-    await page.clock.install({ time: NOW });
-    const errors = trackErrors(page);
+    const { page, errors } = await phone.newPage({ locale, now: NOW });
     await openJournal(page, baseUrl());
     return { page, errors };
   }

@@ -1,10 +1,10 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Hangul40Catalog } from '../src/domain/hangul/hangul40Catalog';
-import { AppLocaleHolder } from '../src/l10n/appLanguage';
-import { baseUrl, launchBrowser, phoneContext, screenshot } from './support/browser';
-import { expectAccessible, recordSpeech, spoken, trackErrors } from './support/journal';
+import { phoneSuite } from './support/phoneSuite';
+import { baseUrl, screenshot } from './support/browser';
+import { expectAccessible, spoken } from './support/journal';
 
 interface BridgeQuiz {
   prompt: string;
@@ -23,25 +23,10 @@ const englishLessons = JSON.parse(
 ) as BridgeLesson[];
 
 describe('Hangul 40 and Stage 0 in Chromium', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    AppLocaleHolder.current = 'en';
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const phone = phoneSuite();
 
   async function open(locale = 'en-US'): Promise<{ page: Page; errors: string[] }> {
-    context = await phoneContext(browser, { locale, serviceWorkers: 'block' });
-    await recordSpeech(context);
-    const page = await context.newPage();
-    const errors = trackErrors(page);
+    const { page, errors } = await phone.newPage({ locale });
     await openStarterJournal(page);
     return { page, errors };
   }

@@ -1,44 +1,24 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { shippedRepository } from '../src/data/repositories/testing/shippedJournal';
 import type { JournalRepository } from '../src/data/repositories/journalRepository';
-import { AppLocaleHolder } from '../src/l10n/appLanguage';
-import { baseUrl, launchBrowser, phoneContext, screenshot } from './support/browser';
-import {
-  expectAccessible,
-  openJournal,
-  recordSpeech,
-  spoken,
-  trackErrors,
-} from './support/journal';
+import { phoneSuite } from './support/phoneSuite';
+import { baseUrl, screenshot } from './support/browser';
+import { expectAccessible, openJournal, spoken } from './support/journal';
 
 /** A Tuesday morning: the study day and every review date follow from it. */
 const NOW = new Date('2026-04-07T09:00:00');
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 describe('the learn session and the word quiz in Chromium', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
+  const phone = phoneSuite();
   let repo: JournalRepository;
   beforeAll(async () => {
-    browser = await launchBrowser();
-    AppLocaleHolder.current = 'en';
     repo = await shippedRepository('en');
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
-  afterAll(async () => {
-    await browser?.close();
   });
 
   async function open(locale = 'en-US'): Promise<{ page: Page; errors: string[] }> {
-    context = await phoneContext(browser, { locale, serviceWorkers: 'block' });
-    await recordSpeech(context);
-    const page = await context.newPage();
-    await page.clock.install({ time: NOW });
-    const errors = trackErrors(page);
+    const { page, errors } = await phone.newPage({ locale, now: NOW });
     await openJournal(page, baseUrl());
     return { page, errors };
   }

@@ -1,42 +1,23 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { shippedRepository } from '../src/data/repositories/testing/shippedJournal';
 import type { CorpusCatalog } from '../src/data/services/corpus/corpusCatalog';
 import { AppLocaleHolder } from '../src/l10n/appLanguage';
-import { baseUrl, launchBrowser, phoneContext, screenshot } from './support/browser';
-import {
-  expectAccessible,
-  openJournal,
-  recordSpeech,
-  spoken,
-  trackErrors,
-} from './support/journal';
+import { phoneSuite } from './support/phoneSuite';
+import { baseUrl, screenshot } from './support/browser';
+import { expectAccessible, openJournal, spoken } from './support/journal';
 
 const NOW = new Date('2026-03-05T09:00:00');
 
 describe('the Studio tab in Chromium', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
+  const phone = phoneSuite();
   let catalog: CorpusCatalog;
   beforeAll(async () => {
-    browser = await launchBrowser();
-    AppLocaleHolder.current = 'en';
     catalog = (await shippedRepository('en')).catalog;
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-  });
-  afterAll(async () => {
-    await browser?.close();
   });
 
   async function open(locale = 'en-US'): Promise<{ page: Page; errors: string[] }> {
-    context = await phoneContext(browser, { locale, serviceWorkers: 'block' });
-    await recordSpeech(context);
-    const page = await context.newPage();
-    await page.clock.install({ time: NOW });
-    const errors = trackErrors(page);
+    const { page, errors } = await phone.newPage({ locale, now: NOW });
     await openJournal(page, baseUrl());
     await openStudio(page);
     return { page, errors };

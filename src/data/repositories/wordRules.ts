@@ -1,5 +1,6 @@
 import { ContextSentence } from '../../domain/models/contextSentence';
 import type { SrsCard } from '../../domain/models/srsCard';
+import { memoryLevel } from '../../domain/srs/memoryLevel';
 import type { WordItem } from '../../domain/models/wordItem';
 
 /** How many pasted sentences a word keeps. */
@@ -7,13 +8,7 @@ export const MAX_PASTED_SENTENCES = 5;
 
 /** Familiarity 0..5 of a word from its memory card's stability (strict thresholds). */
 export function familiarityFromCard(card: Pick<SrsCard, 'reps' | 'stability'>): number {
-  if (card.reps === 0 || !(card.stability > 0)) return 0;
-  const s = card.stability;
-  if (s < 4.5) return 1;
-  if (s < 10) return 2;
-  if (s < 22) return 3;
-  if (s < 45) return 4;
-  return 5;
+  return memoryLevel(card);
 }
 
 function pad(value: number, width: number): string {

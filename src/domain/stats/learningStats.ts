@@ -1,4 +1,5 @@
 import type { GrammarNote } from '../models/grammar';
+import { memoryLevel } from '../srs/memoryLevel';
 import type { SrsCard } from '../models/srsCard';
 import type { WordItem } from '../models/wordItem';
 
@@ -53,16 +54,7 @@ function _daysBetween(fromMs: number, toMs: number): number {
   return Math.round((utcDayOf(toMs) - utcDayOf(fromMs)) / DAY_MS);
 }
 
-/** How firmly a card is held: 0 for an unreviewed card, else 1 to 5 by stability in days. */
-export function memoryLevel(card: Pick<SrsCard, 'reps' | 'stability'>): number {
-  if (card.reps === 0 || !(card.stability > 0)) return 0;
-  const s = card.stability;
-  if (s < 4.5) return 1;
-  if (s < 10) return 2;
-  if (s < 22) return 3;
-  if (s < 45) return 4;
-  return 5;
-}
+export { memoryLevel };
 
 function compareText(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;

@@ -4,8 +4,8 @@
  * here are cut, so that a name (제이, 한나, 이지는) is never read as two words.
  */
 
-/** Words of two or more syllables that modify the next word (무슨일이, 하루종일). */
-export const RUN_TOGETHER_LONG_HEADS: readonly string[] = [
+/** Determiners and nouns of two or more syllables written onto the noun after them (무슨일이). */
+const NOUN_MODIFIERS = [
   '아무것도',
   '무슨',
   '어느',
@@ -19,16 +19,20 @@ export const RUN_TOGETHER_LONG_HEADS: readonly string[] = [
   '이번',
   '지난',
   '다음',
+  '오늘',
+  '하루',
+  '우리',
+];
+
+/** Adverbs of two or more syllables written onto the word after them (그냥가, 이리와). */
+const ADVERB_MODIFIERS = [
   '그냥',
   '정말',
   '진짜',
   '너무',
   '아주',
   '다시',
-  '오늘',
-  '하루',
   '지금',
-  '우리',
   '이리',
   '어서',
   '빨리',
@@ -40,25 +44,11 @@ export const RUN_TOGETHER_LONG_HEADS: readonly string[] = [
   '계속',
 ];
 
+/** Words of two or more syllables that modify the next word (무슨일이, 하루종일). */
+export const RUN_TOGETHER_LONG_HEADS: readonly string[] = [...NOUN_MODIFIERS, ...ADVERB_MODIFIERS];
+
 /** The heads above that modify nouns only: a predicate after them is a misreading. */
-export const RUN_TOGETHER_DETERMINERS: ReadonlySet<string> = new Set([
-  '아무것도',
-  '무슨',
-  '어느',
-  '아무',
-  '모든',
-  '다른',
-  '이런',
-  '그런',
-  '저런',
-  '어떤',
-  '이번',
-  '지난',
-  '다음',
-  '오늘',
-  '하루',
-  '우리',
-]);
+export const RUN_TOGETHER_DETERMINERS: ReadonlySet<string> = new Set(NOUN_MODIFIERS);
 
 /** One-syllable adverbs written onto a predicate (잘가, 안돼, 못해, 왜그래). */
 export const RUN_TOGETHER_ADVERBS: ReadonlySet<string> = new Set([
