@@ -8,7 +8,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
+import { preview, type PreviewServer } from 'vite';
 import { PROBE_MODE } from '../vite.config';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { shippedRepository } from '../src/data/repositories/testing/shippedJournal';
@@ -16,6 +16,7 @@ import { LEGACY_SNAPSHOT_KEY } from '../src/data/services/storage/sharedPrefsLoc
 import { launchBrowser } from '../e2e/support/browser';
 import { recordSpeech } from '../e2e/support/journal';
 import type {} from '../test/library-probe/libraryProbe';
+import { buildProductionApp } from './support/appBuild';
 
 const SHELF_TARGET_MS = 100;
 const KEYSTROKE_TARGET_MS = 16;
@@ -41,20 +42,6 @@ function report(name: string, samples: readonly number[], target: number): void 
     `${name}: median ${figure.toFixed(1)} ms over ${samples.length} runs · target < ${target} ms: ` +
       `${figure < target ? 'met' : 'MISSED'}`,
   );
-}
-
-/**
- * The app as it ships. Vitest runs with NODE_ENV=test, under which Vite would bundle React's
- * development build (several times slower), so the build is told it is production.
- */
-async function productionBuild(outDir: string, mode = 'production'): Promise<void> {
-  const saved = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({ mode, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  } finally {
-    process.env.NODE_ENV = saved;
-  }
 }
 
 /** A journal past onboarding with 200 handmade books of twenty words each, as snapshot text. */
@@ -100,7 +87,7 @@ const tapTab = (index: number) => `document.querySelectorAll('nav button')[${ind
 describe('library in Chromium', () => {
   beforeAll(async () => {
     const snapshot = await journalWith200Books();
-    await productionBuild(outDir);
+    await buildProductionApp(outDir);
     server = await preview({
       build: { outDir },
       preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
@@ -158,7 +145,7 @@ describe('library in Chromium', () => {
   });
 
   it('a keystroke in the graded dictionary browser to its painted list', async () => {
-    await productionBuild(probeDir, PROBE_MODE);
+    await buildProductionApp(probeDir, PROBE_MODE);
     probeServer = await preview({
       mode: PROBE_MODE,
       build: { outDir: probeDir },

@@ -5,9 +5,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, CDPSession } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
+import { preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { launchBrowser } from '../e2e/support/browser';
+import { buildProductionApp } from './support/appBuild';
 import { benchMedian } from './support/median';
 
 const TARGET_MS = 1500;
@@ -48,7 +49,7 @@ function watchForTabs() {
 
 describe('start-up', () => {
   beforeAll(async () => {
-    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await buildProductionApp(outDir);
     server = await preview({
       build: { outDir },
       preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },

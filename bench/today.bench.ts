@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
+import { preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { launchBrowser } from '../e2e/support/browser';
 import { openJournal } from '../e2e/support/journal';
@@ -14,6 +14,7 @@ import { SrsCard } from '../src/domain/models/srsCard';
 import { WordItem } from '../src/domain/models/wordItem';
 import { LearningStats } from '../src/domain/stats/learningStats';
 import { benchMedian } from './support/median';
+import { buildProductionApp } from './support/appBuild';
 
 const SWITCH_TARGET_MS = 100;
 const COMPUTE_TARGET_MS = 5;
@@ -58,7 +59,7 @@ describe('the Today tab', () => {
   let page: Page;
 
   beforeAll(async () => {
-    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await buildProductionApp(outDir);
     server = await preview({
       build: { outDir },
       preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },

@@ -5,10 +5,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
+import { preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { launchBrowser } from '../e2e/support/browser';
 import { openJournal, recordSpeech } from '../e2e/support/journal';
+import { buildProductionApp } from './support/appBuild';
 
 const FEEDBACK_TARGET_MS = 50;
 const RUNS = 20;
@@ -83,7 +84,7 @@ async function sample(page: Page): Promise<number[]> {
 
 describe('word quiz', () => {
   beforeAll(async () => {
-    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await buildProductionApp(outDir);
     server = await preview({
       build: { outDir },
       preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },

@@ -5,11 +5,12 @@ import { build } from 'vite';
  * honours it: without this the page would run React's development bundle, several times slower
  * per render than what learners get.
  */
-export async function buildProductionApp(outDir: string): Promise<void> {
+export async function buildProductionApp(outDir: string, mode = 'production'): Promise<void> {
   const previous = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {
-    await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    // `mode` picks the configuration (the probe pages build in "probe" mode); React stays production.
+    await build({ mode, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   } finally {
     if (previous === undefined) delete process.env.NODE_ENV;
     else process.env.NODE_ENV = previous;
