@@ -203,7 +203,8 @@ describe('Hangul 40 and Stage 0 in Chromium', () => {
     await page.reload();
     await page.getByRole('navigation').waitFor();
     await button(page, 'Start Quest').tap();
-    await page.getByText(Hangul40Catalog.quests[1].title).first().waitFor();
+    // The quest page's own heading: Today's hero under it names the same quest.
+    await page.getByRole('heading', { name: Hangul40Catalog.quests[1].title }).waitFor();
     await page.goBack();
     await openHub(page);
     await expect.poll(() => page.getByTestId('stage0-figure').textContent()).toBe('1 / 9 done');
