@@ -418,6 +418,11 @@ export class KoreanLemmatizer {
     return this._isParticle(lemma);
   }
 
+  /** Whether the word is a pronoun this lemmatizer knows. */
+  isPronoun(word: string): boolean {
+    return this._isPronoun(word);
+  }
+
   /** Whether the word is a verb or an adjective this lemmatizer knows. */
   isPredicate(lemma: string): boolean {
     return this._isKnownPredicate(lemma);

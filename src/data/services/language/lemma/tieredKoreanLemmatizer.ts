@@ -169,8 +169,7 @@ export class TieredKoreanLemmatizer extends KoreanLemmatizer {
       return true;
     }
     if (this._isBoundNoun(lemma) || CASE_PARTICLES.has(reading.tail)) return true;
-    const pos = this.fullDictionary.get(lemma)?.partOfSpeech ?? '';
-    return /代名詞|代名词|\bpronoun\b/i.test(pos);
+    return this.tier2.isPronoun(lemma);
   }
 
   private _isBoundNoun(lemma: string): boolean {

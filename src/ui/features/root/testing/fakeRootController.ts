@@ -60,7 +60,6 @@ function emptyQueries(): Omit<RootViewController['reader'], 'profile'> {
 export class FakeRootController extends FakeAccountController implements RootViewController {
   reader = {
     ...emptyQueries(),
-    isBridgeLessonCompleted: (_id: string) => false,
     profile: UserStudyProfile.initial(),
   };
   readonly completeBridgeLesson = vi.fn();
