@@ -34,7 +34,8 @@ describe('the Studio tab in Chromium', () => {
   /** Stops the page's clock, so that time moves only by `runFor`. */
   async function pauseClock(page: Page): Promise<void> {
     const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 10);
+    // A second ahead: the page's clock may run on while this call travels.
+    await page.clock.pauseAt(now + 1_000);
   }
 
   const clockSeconds = (text: string | null) => {
